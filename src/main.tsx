@@ -1,0 +1,1 @@
+// entry point; filled in by the start-up

@@ -1,0 +1,14 @@
+import type { AssetBundle } from './asset-bundle';
+
+export interface FakeAssetBundle extends AssetBundle {
+  files: Set<string>;
+}
+
+export function createFakeAssetBundle(files: Iterable<string> = []): FakeAssetBundle {
+  const fake: FakeAssetBundle = {
+    files: new Set(files),
+    urlOf: (path) => `/${path}`,
+    exists: async (path) => fake.files.has(path),
+  };
+  return fake;
+}

@@ -1,0 +1,30 @@
+import type { Platform } from './index';
+import { createFakeAnalyticsBackend, createFakeAnalyticsSdk } from './analytics/fake-analytics';
+import { createFakeAssetBundle } from './assets/fake-asset-bundle';
+import { createFakeClock } from './clock/fake-clock';
+import { createFakeCrashReporter } from './crash/fake-crash-reporter';
+import { createFakeDeviceInfo } from './device/fake-device-info';
+import { createFakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
+import { createFakeStoreLauncher, createFakeUrlLauncher } from './launcher/fake-url-launcher';
+import { createFakeLogChannels } from './log/fake-log-channels';
+import { createFakeScreenOrientation } from './orientation/fake-screen-orientation';
+import { createFakePreferences } from './preferences/fake-preferences';
+
+export function createFakePlatform() {
+  return {
+    logs: createFakeLogChannels(),
+    clock: createFakeClock(),
+    preferences: createFakePreferences(),
+    device: createFakeDeviceInfo(),
+    orientation: createFakeScreenOrientation(),
+    lifecycle: createFakeAppLifecycle(),
+    urlLauncher: createFakeUrlLauncher(),
+    storeLauncher: createFakeStoreLauncher(),
+    assets: createFakeAssetBundle(),
+    analytics: createFakeAnalyticsSdk(),
+    analyticsBackend: createFakeAnalyticsBackend(),
+    crash: createFakeCrashReporter(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,26 @@
+import type { AnalyticsBackend, AnalyticsSdk } from './analytics/analytics-sdk';
+import type { AssetBundle } from './assets/asset-bundle';
+import type { Clock } from './clock/clock';
+import type { CrashReporter } from './crash/crash-reporter';
+import type { DeviceInfo } from './device/device-info';
+import type { AppLifecycle } from './lifecycle/app-lifecycle';
+import type { StoreLauncher, UrlLauncher } from './launcher/url-launcher';
+import type { LogChannels } from './log/log-channels';
+import type { ScreenOrientation } from './orientation/screen-orientation';
+import type { Preferences } from './preferences/preferences';
+
+/** Every platform service and SDK the app calls. Built once in `main`; tests build one of fakes. */
+export interface Platform {
+  logs: LogChannels;
+  clock: Clock;
+  preferences: Preferences;
+  device: DeviceInfo;
+  orientation: ScreenOrientation;
+  lifecycle: AppLifecycle;
+  urlLauncher: UrlLauncher;
+  storeLauncher: StoreLauncher;
+  assets: AssetBundle;
+  analytics: AnalyticsSdk;
+  analyticsBackend: AnalyticsBackend;
+  crash: CrashReporter;
+}
