@@ -5,7 +5,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['.tsbuild', 'dist', 'dist-dev', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'public'],
+    ignores: [
+      '.tsbuild',
+      'dist',
+      'dist-dev',
+      'dist-test',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
