@@ -1,0 +1,6 @@
+import type { AboutPageConfig } from '../../shell/config/page-config';
+
+/** Until this page is built, its route shows an empty page carrying the page kind's label. */
+export function AboutPage({ config }: { config: AboutPageConfig }) {
+  return <main aria-label={config.typeLabel} data-route={config.route} className="page-placeholder" />;
+}

@@ -1,0 +1,74 @@
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect } from 'react';
+import type { NavigatorController } from './navigator/navigator-controller';
+import { bindBrowserHistory } from './navigator/browser-history';
+import { NavigatorView } from './navigator/navigator-view';
+import type { Unsubscribe } from './state-holder';
+import type { Theme } from './theme';
+import { themeToCssVars } from './theme-css';
+
+export interface AppViewLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+export interface AppViewProps {
+  navigator: NavigatorController;
+  title: string;
+  theme: Theme;
+  locale: AppViewLocale;
+  /** The routes to open first, from the path the platform asks for. */
+  initialRoutes: (platformPath: string) => readonly string[];
+  /** Android's back key. */
+  subscribeBackKey?: (listener: () => void) => Unsubscribe;
+  onExit?: () => void;
+  children?: ReactNode;
+}
+
+/** The app view: title, theme, locale and direction, and the navigator bound to the browser's history. */
+export function AppView({
+  navigator,
+  title,
+  theme,
+  locale,
+  initialRoutes,
+  subscribeBackKey,
+  onExit,
+  children,
+}: AppViewProps) {
+  useLayoutEffect(() => {
+    if (navigator.stack.length === 0) {
+      for (const name of initialRoutes(window.location.pathname)) void navigator.pushNamed(name);
+    }
+    return bindBrowserHistory(navigator);
+    // The first routes are asked for once, when the view first comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => {
+    const tag = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+    document.documentElement.lang = tag;
+    document.documentElement.dir = rightToLeft.has(locale.languageCode) ? 'rtl' : 'ltr';
+  }, [locale.languageCode, locale.countryCode]);
+
+  useEffect(() => {
+    if (!subscribeBackKey) return;
+    return subscribeBackKey(() => {
+      void navigator.back().then((popped) => {
+        if (!popped && !navigator.canPop()) onExit?.();
+      });
+    });
+  }, [navigator, subscribeBackKey, onExit]);
+
+  return (
+    <div className="app-view" style={themeToCssVars(theme) as CSSProperties}>
+      <NavigatorView controller={navigator} />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import type { Unsubscribe } from '../state-holder';
+import { AppRoute, type AppRouteOptions } from './app-route';
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+}
+
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+/** Told of every change of the stack, with whether a pop came from the browser's own history step. */
+export interface StackBinding {
+  pushed(route: AppRoute, depth: number): void;
+  popped(route: AppRoute, fromHistory: boolean): void;
+}
+
+export interface NavigatorOptions {
+  routes: RouteTable;
+  observers?: readonly NavigatorObserver[];
+}
+
+/** A stack of routes: named page routes from a table, unnamed pages, dialogs and pop-ups. */
+export class NavigatorController {
+  #stack: AppRoute[] = [];
+  #routes: RouteTable;
+  #observers: readonly NavigatorObserver[];
+  #listeners = new Set<() => void>();
+  #binding: StackBinding | undefined;
+
+  constructor(options: NavigatorOptions) {
+    this.#routes = options.routes;
+    this.#observers = options.observers ?? [];
+  }
+
+  get stack(): readonly AppRoute[] {
+    return this.#stack;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.#stack.at(-1);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.#routes.has(name);
+  }
+
+  bind(binding: StackBinding | undefined): void {
+    this.#binding = binding;
+  }
+
+  subscribe = (listener: () => void): Unsubscribe => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  namedRoute(name: string): AppRoute {
+    const build = this.#routes.get(name);
+    if (!build) throw new Error(`No route named "${name}"`);
+    return new AppRoute({ name, build });
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push(this.namedRoute(name) as AppRoute<T>);
+  }
+
+  pushRoute<T = unknown>(options: AppRouteOptions): Promise<T | undefined> {
+    return this.push(new AppRoute<T>(options));
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.#stack = [...this.#stack, route as AppRoute];
+    this.#binding?.pushed(route as AppRoute, this.#stack.length - 1);
+    this.#changed();
+    for (const observer of this.#observers) observer.didPush?.(route as AppRoute, previous);
+    return route.completed;
+  }
+
+  canPop(): boolean {
+    return this.#stack.length > 1;
+  }
+
+  /** Removes the top route at once, without asking its guards. */
+  pop(result?: unknown): boolean {
+    return this.#popTop(result, false);
+  }
+
+  /** Removes `route` when it is on top (a dialog closing itself after something else was pushed is left alone). */
+  popRoute(route: AppRoute, result?: unknown): boolean {
+    return this.top === route ? this.pop(result) : false;
+  }
+
+  /**
+   * One back step: asks the top route's guards, then pops it. Answers false when nothing was popped
+   * (a guard kept the route, or it is the last one).
+   */
+  async back(fromHistory = false): Promise<boolean> {
+    const route = this.top;
+    if (!route || !this.canPop()) return false;
+    if (!(await route.mayLeave())) return false;
+    if (this.top !== route) return false;
+    return this.#popTop(undefined, fromHistory);
+  }
+
+  #popTop(result: unknown, fromHistory: boolean): boolean {
+    if (!this.canPop()) return false;
+    const route = this.#stack[this.#stack.length - 1];
+    this.#stack = this.#stack.slice(0, -1);
+    this.#binding?.popped(route, fromHistory);
+    this.#changed();
+    route.finish(result);
+    for (const observer of this.#observers) observer.didPop?.(route, this.top);
+    return true;
+  }
+
+  #changed(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,101 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { AppRoute, BackGuard } from './app-route';
+import type { NavigatorController } from './navigator-controller';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+const CoveredContext = createContext(false);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a navigator');
+  return navigator;
+}
+
+/** The route the calling view is built in. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+export const useOptionalRoute = () => useContext(RouteContext);
+
+/** True while a full-screen route lies over the calling view's route. */
+export const useRouteCovered = () => useContext(CoveredContext);
+
+/** Whether the route of the calling view can be left by a back step. */
+export function useCanPop(): boolean {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack.indexOf(route as AppRoute) > 0,
+    () => false,
+  );
+}
+
+/** Asks `guard` before every back step away from the calling view's route. */
+export function useBackGuard(guard: BackGuard): void {
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => route.addBackGuard(() => latest.current()), [route]);
+}
+
+function RouteLayer({
+  route,
+  covered,
+  navigator,
+}: {
+  route: AppRoute;
+  covered: boolean;
+  navigator: NavigatorController;
+}) {
+  const content = (
+    <RouteContext.Provider value={route}>
+      <CoveredContext.Provider value={covered}>{route.build()}</CoveredContext.Provider>
+    </RouteContext.Provider>
+  );
+  if (route.isFullScreen) {
+    return (
+      <div
+        className={covered ? 'route-layer route-covered' : 'route-layer'}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div className={`route-layer route-${route.kind}`}>
+      <div
+        className={`route-barrier route-barrier-${route.kind}`}
+        onClick={() => route.barrierDismissible && navigator.popRoute(route)}
+      />
+      {content}
+    </div>
+  );
+}
+
+/** Draws the stack: covered pages stay mounted but hidden, dialogs and pop-ups lie over their page. */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const stack = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.stack,
+    () => controller.stack,
+  );
+  const topPage = stack.findLastIndex((route) => route.isFullScreen);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="navigator">
+        {stack.map((route, index) => (
+          <RouteLayer key={route.id} route={route} covered={index < topPage} navigator={controller} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,49 @@
+import { argbToCss } from './color';
+import { textRoles, type Theme } from './theme';
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** A theme as CSS custom properties, so every view under it draws in its colours and text styles. */
+export function themeToCssVars(theme: Theme): Record<string, string> {
+  const scheme = theme.colorScheme;
+  const vars: Record<string, string> = {
+    '--primary': argbToCss(scheme.primary),
+    '--on-primary': argbToCss(scheme.onPrimary),
+    '--primary-container': argbToCss(scheme.primaryContainer ?? scheme.primary),
+    '--secondary': argbToCss(scheme.secondary),
+    '--on-secondary': argbToCss(scheme.onSecondary),
+    '--error': argbToCss(scheme.error),
+    '--on-error': argbToCss(scheme.onError),
+    '--background': argbToCss(scheme.background),
+    '--on-background': argbToCss(scheme.onBackground),
+    '--surface': argbToCss(scheme.surface),
+    '--on-surface': argbToCss(scheme.onSurface),
+    '--primary-color': argbToCss(theme.primaryColor),
+    '--scaffold-background': argbToCss(theme.scaffoldBackgroundColor),
+    '--canvas': argbToCss(theme.canvasColor),
+    '--card-color': argbToCss(theme.cardColor),
+    '--divider': argbToCss(theme.dividerColor),
+    '--indicator': argbToCss(theme.indicatorColor),
+    '--icon-color': argbToCss(theme.iconTheme.color ?? scheme.onBackground),
+    '--icon-size': `${theme.iconTheme.size ?? 24}px`,
+    '--app-bar-background': argbToCss(theme.appBarTheme?.backgroundColor ?? theme.primaryColor),
+    '--app-bar-foreground': argbToCss(theme.appBarTheme?.titleStyle.color ?? scheme.onPrimary),
+    '--app-bar-title-size': `${theme.appBarTheme?.titleStyle.fontSize ?? 20}px`,
+    '--app-bar-title-weight': String(theme.appBarTheme?.titleStyle.fontWeight ?? 500),
+  };
+  for (const [set, prefix] of [
+    [theme.textTheme, '--text'],
+    [theme.primaryTextTheme, '--primary-text'],
+  ] as const) {
+    for (const role of textRoles) {
+      const style = set[role];
+      if (!style) continue;
+      const name = `${prefix}-${kebab(role)}`;
+      if (style.fontSize !== undefined) vars[`${name}-size`] = `${style.fontSize}px`;
+      if (style.fontWeight !== undefined) vars[`${name}-weight`] = String(style.fontWeight);
+      if (style.fontFamily !== undefined) vars[`${name}-family`] = `'${style.fontFamily}', sans-serif`;
+      if (style.color !== undefined) vars[`${name}-color`] = argbToCss(style.color);
+    }
+  }
+  return vars;
+}
