@@ -9,6 +9,7 @@ import { createBrowserStoreLauncher, createBrowserUrlLauncher } from './launcher
 import { createBrowserLogChannels } from './log/browser-log-channels';
 import { createBrowserScreenOrientation } from './orientation/browser-screen-orientation';
 import { createBrowserPreferences } from './preferences/browser-preferences';
+import { createSimulatedPushSdk } from './push/simulated-push-sdk';
 
 export function createBrowserPlatform(): Platform {
   const logs = createBrowserLogChannels();
@@ -26,5 +27,6 @@ export function createBrowserPlatform(): Platform {
     analytics: createBrowserAnalyticsSdk(logs.developer),
     analyticsBackend: createBrowserAnalyticsBackend(),
     crash: createSentryCrashReporter(),
+    push: createSimulatedPushSdk(),
   };
 }

@@ -9,6 +9,7 @@ import { createFakeStoreLauncher, createFakeUrlLauncher } from './launcher/fake-
 import { createFakeLogChannels } from './log/fake-log-channels';
 import { createFakeScreenOrientation } from './orientation/fake-screen-orientation';
 import { createFakePreferences } from './preferences/fake-preferences';
+import { createFakePushSdk } from './push/fake-push-sdk';
 
 export function createFakePlatform() {
   return {
@@ -24,6 +25,7 @@ export function createFakePlatform() {
     analytics: createFakeAnalyticsSdk(),
     analyticsBackend: createFakeAnalyticsBackend(),
     crash: createFakeCrashReporter(),
+    push: createFakePushSdk(),
   } satisfies Platform;
 }
 

@@ -8,6 +8,7 @@ import type { StoreLauncher, UrlLauncher } from './launcher/url-launcher';
 import type { LogChannels } from './log/log-channels';
 import type { ScreenOrientation } from './orientation/screen-orientation';
 import type { Preferences } from './preferences/preferences';
+import type { PushSdk } from './push/push-sdk';
 
 /** Every platform service and SDK the app calls. Built once in `main`; tests build one of fakes. */
 export interface Platform {
@@ -23,4 +24,5 @@ export interface Platform {
   analytics: AnalyticsSdk;
   analyticsBackend: AnalyticsBackend;
   crash: CrashReporter;
+  push: PushSdk;
 }
