@@ -10,10 +10,12 @@ import { createBrowserLogChannels } from './log/browser-log-channels';
 import { createBrowserScreenOrientation } from './orientation/browser-screen-orientation';
 import { createBrowserPreferences } from './preferences/browser-preferences';
 import { createSimulatedPushSdk } from './push/simulated-push-sdk';
+import { createBrowserWebView } from './web-view/browser-web-view';
 
 export function createBrowserPlatform(): Platform {
   const logs = createBrowserLogChannels();
   const urlLauncher = createBrowserUrlLauncher();
+  const assets = createBrowserAssetBundle();
   return {
     logs,
     clock: createBrowserClock(),
@@ -23,10 +25,11 @@ export function createBrowserPlatform(): Platform {
     lifecycle: createBrowserAppLifecycle(),
     urlLauncher,
     storeLauncher: createBrowserStoreLauncher(urlLauncher),
-    assets: createBrowserAssetBundle(),
+    assets,
     analytics: createBrowserAnalyticsSdk(logs.developer),
     analyticsBackend: createBrowserAnalyticsBackend(),
     crash: createSentryCrashReporter(),
     push: createSimulatedPushSdk(),
+    webView: createBrowserWebView(assets),
   };
 }

@@ -10,6 +10,7 @@ import { createFakeLogChannels } from './log/fake-log-channels';
 import { createFakeScreenOrientation } from './orientation/fake-screen-orientation';
 import { createFakePreferences } from './preferences/fake-preferences';
 import { createFakePushSdk } from './push/fake-push-sdk';
+import { createFakeWebView } from './web-view/fake-web-view';
 
 export function createFakePlatform() {
   return {
@@ -26,6 +27,7 @@ export function createFakePlatform() {
     analyticsBackend: createFakeAnalyticsBackend(),
     crash: createFakeCrashReporter(),
     push: createFakePushSdk(),
+    webView: createFakeWebView(),
   } satisfies Platform;
 }
 

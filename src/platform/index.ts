@@ -9,6 +9,7 @@ import type { LogChannels } from './log/log-channels';
 import type { ScreenOrientation } from './orientation/screen-orientation';
 import type { Preferences } from './preferences/preferences';
 import type { PushSdk } from './push/push-sdk';
+import type { WebViewService } from './web-view/web-view';
 
 /** Every platform service and SDK the app calls. Built once in `main`; tests build one of fakes. */
 export interface Platform {
@@ -25,4 +26,5 @@ export interface Platform {
   analyticsBackend: AnalyticsBackend;
   crash: CrashReporter;
   push: PushSdk;
+  webView: WebViewService;
 }
