@@ -1,11 +1,12 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { WebViewSettings } from '../../platform/web-view/web-view';
 import { AppConfigContext, useAppServices } from '../../shell/app-scope';
+import { PageFrame } from '../../shell/frame/page-frame';
+import { launchExternalUrl } from '../../shell/launch-external-url';
 import type { WebPageConfig } from '../../shell/config/page-config';
 import { useBackGuard, useNavigator } from '../../ui/navigator/navigator-view';
 import { offlinePageAsset } from './offline-page';
 import { copyWith, openLocalPage } from './open-local-page';
-import { launchExternalUrl, PageFrame } from './stand-ins';
 import { shouldOverrideUrlLoading, type UrlLoadingContext } from './url-loading';
 import { onBack } from './web-page-back';
 import { WebPageController } from './web-page-controller';

@@ -41,8 +41,10 @@ function clickedLink(event: Event): Element | undefined {
  * away), and the routing must see the link as written. The link is taken over after the document's
  * own click handlers have run, unless one of them cancelled the click. Navigations that are not link
  * clicks (scripts, forms, links whose click a handler stopped) reach the Navigation API's `navigate`
- * event and are offered in their normalised form; a form's body is not carried on. History steps
- * inside the document cannot be held there and go ahead.
+ * event and are offered in their normalised form. That form cannot tell a scheme's letter case (a
+ * script's "TARVELOV3://about" arrives as an in-app link), but it can never leave a page's folder:
+ * "..", encoded or not, is already resolved inside the link's own path. A form's body is not carried
+ * on. History steps inside the document cannot be held there and go ahead.
  */
 export function interceptFrameNavigations(win: Window, handler: FrameNavigationHandler): Unsubscribe {
   let lastClick: LinkClick | undefined;
