@@ -4,6 +4,7 @@ import { AppConfigContext, useAppServices } from '../../shell/app-scope';
 import { PageFrame } from '../../shell/frame/page-frame';
 import { launchExternalUrl } from '../../shell/launch-external-url';
 import type { WebPageConfig } from '../../shell/config/page-config';
+import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 import { useBackGuard, useNavigator } from '../../ui/navigator/navigator-view';
 import { offlinePageAsset } from './offline-page';
 import { copyWith, openLocalPage } from './open-local-page';
@@ -11,7 +12,6 @@ import { shouldOverrideUrlLoading, type UrlLoadingContext } from './url-loading'
 import { onBack } from './web-page-back';
 import { WebPageController } from './web-page-controller';
 import { WebPageControllerScope, useWebPageController } from './web-page-scope';
-import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 
 /** The same for every web page; the configuration's own web-view flags are not read. */
 export const webViewSettings: WebViewSettings = {
