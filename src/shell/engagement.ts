@@ -2,4 +2,6 @@ import type { AppServices } from './app-services';
 import type { AppConfig } from './config/app-config';
 
 /** The root view's first start: the rate prompt's set-up, then push notifications. */
-export function startEngagementServices(_config: AppConfig, _services: AppServices): void {}
+export function startEngagementServices(config: AppConfig, services: AppServices): void {
+  services.ratePrompt.setUp(config);
+}
