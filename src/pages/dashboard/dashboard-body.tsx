@@ -10,7 +10,7 @@ import { DashboardAppBar } from './dashboard-app-bar';
 import { DashboardCardGrid } from './dashboard-card-grid';
 import { dashboardItems } from './dashboard-items';
 
-/** The header starts with this gap, so that the bar's shrink offset is the scroll offset less it. */
+/** The header starts with a hair-thin gap; it is below one layout unit, so the bar starts at the top. */
 const headerGap = 0.01;
 const ignoreSearchQuery = () => {};
 
@@ -34,7 +34,7 @@ export function DashboardBody({ config, theme }: { config: DashboardPageConfig; 
   );
   const [offset, setOffset] = useState(0);
   // Past the header nothing about it changes, so scrolling further does not rebuild it.
-  const onScroll = (scrollTop: number) => setOffset(Math.min(scrollTop, headerGap + headerExtent + 1));
+  const onScroll = (scrollTop: number) => setOffset(Math.min(Math.max(0, scrollTop), headerExtent + 1));
 
   return (
     <BouncingScrollView storageKey="dashboard" onScroll={onScroll} className="dashboard-scroll-view">
@@ -44,9 +44,9 @@ export function DashboardBody({ config, theme }: { config: DashboardPageConfig; 
         showLeading={config.navigationStyle !== 'none'}
         elevation={appBarElevationFor(theme)}
         expandedHeight={config.appBarHeight}
-        forceElevated={offset > headerGap + headerExtent}
+        forceElevated={offset > headerExtent}
         title={<span>{config.title}</span>}
-        shrinkOffset={Math.max(0, offset - headerGap)}
+        shrinkOffset={offset}
         onSearchQuery={ignoreSearchQuery}
       />
       <DashboardCardGrid key={keyOfList(items)} items={items} columnCount={config.columnCount} />
