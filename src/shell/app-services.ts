@@ -1,5 +1,6 @@
 import type { Platform } from '../platform';
 import { AnalyticsSettings } from '../services/analytics/analytics-settings';
+import { RatePromptController } from '../services/rate/rate-prompt-controller';
 import type { NavigatorController } from '../ui/navigator/navigator-controller';
 import { AppNavigator } from './navigation/app-navigator';
 
@@ -8,6 +9,7 @@ export class AppServices {
   #navigator: AppNavigator | undefined;
   #analyticsSettings: AnalyticsSettings | undefined;
   #rootNavigator: NavigatorController | undefined;
+  #ratePrompt: RatePromptController | undefined;
 
   constructor(readonly platform: Platform) {}
 
@@ -26,5 +28,9 @@ export class AppServices {
 
   get analyticsSettings(): AnalyticsSettings {
     return (this.#analyticsSettings ??= new AnalyticsSettings(this.platform.preferences));
+  }
+
+  get ratePrompt(): RatePromptController {
+    return (this.#ratePrompt ??= new RatePromptController(this.platform));
   }
 }

@@ -5,6 +5,7 @@ import type { AppConfig } from './config/app-config';
 /** The root view's first start: the rate prompt's set-up, then push notifications. */
 export function startEngagementServices(config: AppConfig, services: AppServices): void {
   const { platform } = services;
+  services.ratePrompt.setUp(config);
   startPushNotifications({
     sdk: platform.push,
     pushAppId: config.pushAppId,

@@ -1,3 +1,4 @@
+import type { Platform } from '../platform';
 import type { UrlLauncher } from '../platform/launcher/url-launcher';
 
 /**
@@ -8,4 +9,14 @@ export async function launchExternalUrl(launcher: UrlLauncher, url: string): Pro
   new URL(url);
   if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
   if (!(await launcher.launch(url, 'externalApplication'))) throw new Error(`Could not launch ${url}`);
+}
+
+/**
+ * Starts `launchExternalUrl` without waiting. Callers do not handle its failure; it is reported like
+ * any other uncaught error, and nothing opens.
+ */
+export function startExternalLaunch(platform: Pick<Platform, 'urlLauncher' | 'crash'>, url: string): void {
+  void launchExternalUrl(platform.urlLauncher, url).catch((error: unknown) =>
+    platform.crash.captureException(error),
+  );
 }

@@ -1,6 +1,21 @@
 import type { DashboardPageConfig } from '../../shell/config/page-config';
+import { bannerBar } from '../../shell/frame/banner-bar';
+import { FrameSurface, usePageTheme } from '../../shell/frame/frame-surface';
+import { useRatePromptCheck } from '../../shell/frame/rate-prompt-check';
+import { DashboardBody } from './dashboard-body';
+import '../../shell/frame/page-frame.css';
+import './dashboard.css';
 
-/** Until this page is built, its route shows an empty page carrying the page kind's label. */
+/** The home page: a frame of its own around a grid of cards under a header that scrolls away. */
 export function DashboardPage({ config }: { config: DashboardPageConfig }) {
-  return <main aria-label={config.typeLabel} data-route={config.route} className="page-placeholder" />;
+  useRatePromptCheck();
+  const theme = usePageTheme(config);
+  return (
+    <FrameSurface config={config} theme={theme} className="dashboard-page">
+      <div className="dashboard-body">
+        <DashboardBody config={config} theme={theme} />
+      </div>
+      <div className="page-frame-bottom">{bannerBar(config)}</div>
+    </FrameSurface>
+  );
 }

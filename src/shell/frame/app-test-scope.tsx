@@ -29,6 +29,7 @@ export function renderInApp(build: () => ReactNode, options: AppTestOptions = {}
     ]),
   });
   services.attachRootNavigator(navigator);
+  services.ratePrompt.setUp(config);
   if (options.canPop) void navigator.pushNamed('/below');
   void navigator.pushNamed('/view');
   const view = render(

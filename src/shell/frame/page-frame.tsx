@@ -1,15 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { toolbarHeight } from '../../ui/app-bar';
-import { ThemeScope } from '../../ui/theme-scope';
-import { themeToCssVars } from '../../ui/theme-css';
 import { useOverlayModel } from '../app-root-scope';
-import { useAppConfig, useAppServices } from '../app-scope';
 import type { PageConfig } from '../config/page-config';
 import { PageOverlay } from '../overlay';
 import { appBarElevationFor } from './app-bar-elevation';
-import { backgroundDecoration } from './background-decoration';
 import { bannerBar } from './banner-bar';
-import { FrameDrawer, hasDrawer } from './frame-drawer';
+import { FrameSurface, usePageTheme } from './frame-surface';
 import { PageAppBar } from './page-app-bar';
 import { useRatePromptCheck } from './rate-prompt-check';
 import { useTopInset } from './top-inset';
@@ -24,17 +20,10 @@ const ignoreSearchQuery = () => {};
  */
 export function PageFrame({ config, children }: { config: PageConfig; children: ReactNode }) {
   useRatePromptCheck();
-  const appConfig = useAppConfig();
-  const { platform } = useAppServices();
   const overlayModel = useOverlayModel();
   const topInset = useTopInset();
-  const theme = config.theme ?? appConfig.theme;
+  const theme = usePageTheme(config);
   const barHeight = toolbarHeight + topInset;
-
-  const style = {
-    ...themeToCssVars(theme),
-    ...backgroundDecoration(platform.assets, config.background, theme.scaffoldBackgroundColor),
-  } as CSSProperties;
 
   const contents = (
     <>
@@ -59,14 +48,8 @@ export function PageFrame({ config, children }: { config: PageConfig; children: 
   );
 
   return (
-    <ThemeScope value={theme}>
-      <main aria-label={config.typeLabel} className="page-frame" data-route={config.route} style={style}>
-        {hasDrawer(config.navigationStyle) ? (
-          <FrameDrawer drawer={appConfig.drawer}>{contents}</FrameDrawer>
-        ) : (
-          contents
-        )}
-      </main>
-    </ThemeScope>
+    <FrameSurface config={config} theme={theme} className="page-frame">
+      {contents}
+    </FrameSurface>
   );
 }

@@ -1,0 +1,183 @@
+// The dashboard against its lower bound: a static page of the same bar, cards and pictures.
+// Both are loaded cold, side by side in one run, in Chromium with the CPU slowed four times;
+// the figure is the time from navigation start to the painted grid (the last card picture's
+// element-timing paint), as a median over alternating runs, and its ratio to the static page's.
+import { execSync, spawnSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startServer } from '../dev/server.mjs';
+import { standIns } from '../dev/stand-ins.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const projectRoot = resolve(here, '..');
+const distRoot = join(projectRoot, 'dist');
+const port = Number(process.env.BENCH_PORT ?? 4396);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuSlowdown = 4;
+const pictureCount = 10;
+const budget = { ratio: 2, jsKb: 120 };
+const skipBuild = process.argv.includes('--no-build');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+/** Serves the static page under /static-dashboard/ beside the production build. */
+function staticPageHandler() {
+  return {
+    async handle(req, res, url) {
+      if (url.pathname !== '/static-dashboard/') return false;
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+      res.end(await readFile(join(here, 'static-dashboard', 'index.html')));
+      return true;
+    },
+  };
+}
+
+/** Collects the paint times of the card pictures, from navigation start. */
+function watchPicturePaints() {
+  window.__picturePaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'dashboard-card')
+        window.__picturePaints.push(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const loaded = new Set();
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (['script', 'stylesheet', 'font'].includes(type))
+      loaded.add(`${type} ${new URL(response.url()).pathname}`);
+  });
+  await page.addInitScript(watchPicturePaints);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  await page.waitForFunction((count) => window.__picturePaints.length >= count, pictureCount, {
+    timeout: 30_000,
+  });
+  // Let late fonts arrive, so the sizes cover everything the first screen loads.
+  await page.waitForLoadState('networkidle');
+  const { paintedMs, scriptsDoneMs } = await page.evaluate(() => ({
+    paintedMs: Math.max(...window.__picturePaints),
+    scriptsDoneMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+  }));
+  await context.close();
+  return { paintedMs, scriptsDoneMs, loaded };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function gzipSizes(loaded) {
+  const sizes = { script: [0, 0], stylesheet: [0, 0], font: [0, 0] };
+  for (const entry of loaded) {
+    const [type, path] = entry.split(' ');
+    const body = await readFile(join(distRoot, decodeURIComponent(path)));
+    sizes[type][0] += gzipSync(body, { level: 9 }).length;
+    sizes[type][1]++;
+  }
+  return sizes;
+}
+
+if (!skipBuild) {
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, APP_STANDIN_HOST: `127.0.0.1:${port}` },
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const { server, url: base } = await startServer({
+  root: distRoot,
+  port,
+  standIns: [staticPageHandler(), ...standIns()],
+});
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+try {
+  const app = [];
+  const appScriptsDone = [];
+  const lowerBound = [];
+  let appLoads = new Set();
+  // Warm the server and the disk cache once, then alternate the order from pair to pair.
+  await measure(browser, base);
+  await measure(browser, `${base}static-dashboard/`);
+  for (let run = 0; run < runs; run++) {
+    const pair = run % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
+    for (const which of pair) {
+      if (which === 'app') {
+        const result = await measure(browser, base);
+        app.push(result.paintedMs);
+        appScriptsDone.push(result.scriptsDoneMs);
+        appLoads = result.loaded;
+      } else {
+        lowerBound.push((await measure(browser, `${base}static-dashboard/`)).paintedMs);
+      }
+    }
+  }
+
+  const sizes = await gzipSizes(appLoads);
+  const kb = (bytes) => (bytes / 1024).toFixed(1);
+  const appMs = median(app);
+  const staticMs = median(lowerBound);
+  const ratio = appMs / staticMs;
+  const jsKb = sizes.script[0] / 1024;
+  console.log(`dashboard: Chromium, CPU slowed ${cpuSlowdown}x, ${runs} alternating runs each, medians`);
+  console.log(
+    `  loads (gzip -9): JS ${kb(sizes.script[0])} kB (${sizes.script[1]} files), CSS ${kb(sizes.stylesheet[0])} kB (${sizes.stylesheet[1]}), fonts ${kb(sizes.font[0])} kB (${sizes.font[1]})`,
+  );
+  console.log(`  painted grid: app ${appMs.toFixed(0)} ms, static page ${staticMs.toFixed(0)} ms`);
+  console.log(`  app's script evaluated (DOMContentLoaded end): ${median(appScriptsDone).toFixed(0)} ms`);
+  console.log(
+    `  runs (ms): app ${app.map((ms) => ms.toFixed(0)).join(' ')} | static ${lowerBound.map((ms) => ms.toFixed(0)).join(' ')}`,
+  );
+  console.log(
+    `  ratio ${ratio.toFixed(2)} (budget < ${budget.ratio}): ${ratio < budget.ratio ? 'within' : 'OVER'}`,
+  );
+  console.log(
+    `  JS ${jsKb.toFixed(1)} kB (budget < ${budget.jsKb} kB): ${jsKb < budget.jsKb ? 'within' : 'OVER'}`,
+  );
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { useAppServices } from '../../shell/app-scope';
+import { DashboardCard, ExternalLinkCard, PageLinkCard } from '../../shell/config/dashboard-items';
+import { backgroundDecoration } from '../../shell/frame/background-decoration';
+import { startExternalLaunch } from '../../shell/launch-external-url';
+import { argbToCss } from '../../ui/color';
+import { InkWell } from '../../ui/ink';
+import { useNavigator } from '../../ui/navigator/navigator-view';
+import type { TextStyle } from '../../ui/theme';
+import { cardSurfaceStyle } from './card-surface';
+
+const textStyle = (style: TextStyle) => ({
+  fontFamily: style.fontFamily && `'${style.fontFamily}', sans-serif`,
+  fontSize: style.fontSize,
+  fontWeight: style.fontWeight,
+  fontStyle: style.fontStyle,
+  color: style.color === undefined ? undefined : argbToCss(style.color),
+});
+
+/** What a tap on the card does: open its page, launch its link, or the card's own action (none here). */
+function useCardAction(card: DashboardCard): (() => void) | undefined {
+  const { navigator: appNavigator, platform } = useAppServices();
+  const navigator = useNavigator();
+  if (card instanceof PageLinkCard) return () => appNavigator.navigateTo(card.target, navigator);
+  if (card instanceof ExternalLinkCard) return () => startExternalLaunch(platform, card.url);
+  return card.onTap;
+}
+
+/**
+ * A configured card: its picture over the whole card and a caption box at the bottom. The caption
+ * colours are see-through in this app (the pictures carry their titles), but the title stays for
+ * accessibility.
+ */
+export const DashboardCardView = memo(function DashboardCardView({ card }: { card: DashboardCard }) {
+  const { assets } = useAppServices().platform;
+  const onTap = useCardAction(card);
+  return (
+    <div className="dashboard-card" style={cardSurfaceStyle(card.cardColor, card.shape, card.margin)}>
+      <InkWell className="dashboard-card-tap" onTap={onTap} label={card.title}>
+        <div
+          className="dashboard-card-picture"
+          data-picture={card.cardImage}
+          {...{ elementtiming: 'dashboard-card' }}
+          style={backgroundDecoration(assets, card.cardImage, undefined)}
+        >
+          <div className="dashboard-card-caption" style={{ backgroundColor: argbToCss(card.captionColor) }}>
+            <span className="dashboard-card-title" style={textStyle(card.titleStyle)}>
+              {card.title}
+            </span>
+            <div style={{ height: 2.5 }} />
+          </div>
+        </div>
+      </InkWell>
+    </div>
+  );
+});
