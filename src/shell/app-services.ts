@@ -7,10 +7,18 @@ import { AppNavigator } from './navigation/app-navigator';
 export class AppServices {
   #navigator: AppNavigator | undefined;
   #analyticsSettings: AnalyticsSettings | undefined;
-  /** The root navigator, set by the root view: how code without a view context reaches the stack. */
-  rootNavigator: NavigatorController | undefined = undefined;
+  #rootNavigator: NavigatorController | undefined;
 
   constructor(readonly platform: Platform) {}
+
+  /** The root navigator, set by the root view: how code without a view context reaches the stack. */
+  get rootNavigator(): NavigatorController | undefined {
+    return this.#rootNavigator;
+  }
+
+  attachRootNavigator(navigator: NavigatorController | undefined): void {
+    this.#rootNavigator = navigator;
+  }
 
   get navigator(): AppNavigator {
     return (this.#navigator ??= new AppNavigator(this.platform.analytics, this.platform.crash));

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { PageEntry } from './page-entry';
+
+/** One route per page entry, keyed by its configuration's route; a repeated route takes the later builder. */
+export function buildRouteTable(pages: readonly PageEntry[]): Map<string, () => ReactNode> {
+  const table = new Map<string, () => ReactNode>();
+  for (const entry of pages) table.set(entry.config.route, () => entry.buildPage());
+  return table;
+}
+
+/**
+ * The route to open first: the configured one for the platform's default "/", else the asked route.
+ * A route that no page has falls back to the configured one.
+ */
+export function initialRouteFor(
+  platformRoute: string,
+  initialRoute: string,
+  table: ReadonlyMap<string, unknown>,
+): string {
+  if (platformRoute === '/' || platformRoute === '') return initialRoute;
+  return table.has(platformRoute) ? platformRoute : initialRoute;
+}
+
+/** A page asked for by path opens over the initial route, so back leads home. */
+export function initialStackFor(
+  platformRoute: string,
+  initialRoute: string,
+  table: ReadonlyMap<string, unknown>,
+): string[] {
+  const first = initialRouteFor(platformRoute, initialRoute, table);
+  return first === initialRoute ? [initialRoute] : [initialRoute, first];
+}

@@ -1,0 +1,6 @@
+declare global {
+  interface Window {
+    __demo?: Record<string, unknown>;
+  }
+}
+export {};
