@@ -1,81 +1,96 @@
-import { type ReactNode, useRef } from 'react';
-import { useNavigator, useRoute } from './navigator/navigator-view';
+import { type ReactNode, useRef, useState } from 'react';
+import { mdiDotsVertical } from '@mdi/js';
+import { IconButton } from './icon-button';
+import { InkWell } from './ink';
 import './popup-menu.css';
 
-export interface PopupMenuItem<T> {
+export interface PopupMenuEntry<T> {
+  label: ReactNode;
   value: T;
-  label: string;
-  enabled?: boolean;
-  height?: number;
 }
 
-interface PopupMenuPanelProps<T> {
-  items: readonly PopupMenuItem<T>[];
-  anchor: DOMRect;
-}
-
-function PopupMenuPanel<T>({ items, anchor }: PopupMenuPanelProps<T>) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const height = items.reduce((sum, item) => sum + (item.height ?? 48), 16);
-  // Opens over the button, moved up as far as needed to stay inside the window.
-  const top = Math.max(8, Math.min(anchor.top, window.innerHeight - height - 8));
-  return (
-    <div className="popup-menu" role="menu" style={{ top, left: Math.max(8, anchor.left) }}>
-      {items.map((item) => (
-        <button
-          key={String(item.value)}
-          type="button"
-          role="menuitem"
-          className="popup-menu-item"
-          disabled={item.enabled === false}
-          style={{ height: item.height ?? 48 }}
-          onClick={() => navigator.popRoute(route, { chosen: item.value })}
-        >
-          {item.label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-interface PopupMenuButtonProps<T> {
-  tooltip: string;
-  items: () => readonly PopupMenuItem<T>[];
+export interface PopupMenuButtonProps<T> {
+  entries: readonly PopupMenuEntry<T>[];
   onSelected: (value: T) => void;
-  children: ReactNode;
-  className?: string;
+  /** Where the menu opens, from the button's top left corner. */
+  offset?: { x: number; y: number };
+  padding?: number;
+  /** CSS colour of the menu surface. */
+  color?: string;
+  clip?: boolean;
+  enabled?: boolean;
+  label?: string;
+  /** What the button shows in place of the overflow icon. */
+  trigger?: ReactNode;
+  tooltip?: string;
 }
 
-/** A button that opens a menu of items over itself; a choice calls `onSelected`, a dismissal nothing. */
+/** Moves the menu, once laid out, up or left as far as needed to keep it inside the window. */
+function keepInWindow(element: HTMLDivElement | null): void {
+  if (!element) return;
+  const box = element.getBoundingClientRect();
+  const margin = 8;
+  const overBottom = box.bottom - (window.innerHeight - margin);
+  const overRight = box.right - (window.innerWidth - margin);
+  if (overBottom > 0) element.style.top = `${Math.max(margin, box.top - overBottom)}px`;
+  if (overRight > 0) element.style.left = `${Math.max(margin, box.left - overRight)}px`;
+}
+
+/** The overflow button: opens a menu of entries; choosing one closes the menu and hands its value on. */
 export function PopupMenuButton<T>({
-  tooltip,
-  items,
+  entries,
   onSelected,
-  children,
-  className,
+  offset = { x: 0, y: 0 },
+  padding = 8,
+  color,
+  clip = false,
+  enabled = true,
+  label = 'Show menu',
+  trigger,
+  tooltip,
 }: PopupMenuButtonProps<T>) {
-  const navigator = useNavigator();
-  const button = useRef<HTMLButtonElement>(null);
-  const open = async () => {
-    const anchor = button.current?.getBoundingClientRect() ?? new DOMRect();
-    const menuItems = items();
-    const result = await navigator.pushRoute<{ chosen: T }>({
-      kind: 'popup',
-      build: () => <PopupMenuPanel items={menuItems} anchor={anchor} />,
-    });
-    if (result) onSelected(result.chosen);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [position, setPosition] = useState<{ left: number; top: number } | undefined>();
+
+  const open = () => {
+    if (!enabled) return;
+    const box = anchor.current?.getBoundingClientRect();
+    if (!box) return;
+    setPosition({ left: box.left + offset.x, top: box.top + offset.y });
   };
+  const choose = (value: T) => {
+    setPosition(undefined);
+    onSelected(value);
+  };
+
   return (
-    <button
-      ref={button}
-      type="button"
-      title={tooltip}
-      aria-haspopup="menu"
-      className={className ? `popup-menu-button ${className}` : 'popup-menu-button'}
-      onClick={() => void open()}
-    >
-      {children}
-    </button>
+    <span ref={anchor} className="popup-menu-anchor" title={tooltip}>
+      {trigger ? (
+        <InkWell className="popup-menu-trigger" label={label} onTap={open}>
+          {trigger}
+        </InkWell>
+      ) : (
+        <IconButton path={mdiDotsVertical} label={label} onTap={open} />
+      )}
+      {position && (
+        <div className="popup-menu-layer">
+          <div className="popup-menu-barrier" onClick={() => setPosition(undefined)} />
+          <div
+            ref={keepInWindow}
+            role="menu"
+            className={clip ? 'popup-menu popup-menu-clipped' : 'popup-menu'}
+            style={{ ...position, padding, background: color }}
+          >
+            {entries.map((entry, index) => (
+              <div key={index} role="menuitem">
+                <InkWell className="popup-menu-entry" onTap={() => choose(entry.value)}>
+                  {entry.label}
+                </InkWell>
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </span>
   );
 }

@@ -1,4 +1,6 @@
 import { useAnimatedValue } from '../../ui/animated-value';
+import { Icon } from '../../ui/icon';
+import { InkWell } from '../../ui/ink';
 import { ProgressRing } from '../../ui/progress-ring';
 
 type Point = readonly [number, number];
@@ -61,16 +63,13 @@ export function PlayPauseIcon({ onPressed, showPlay, busy, size = 30 }: PlayPaus
   return (
     <div className="play-pause" data-show-play={showPlay} data-busy={busy}>
       <ProgressRing size={50} strokeWidth={2} spinning={busy} className="play-pause-ring" />
-      <button
-        type="button"
+      <InkWell
         className="icon-button play-pause-button"
-        aria-label={showPlay ? 'Play' : 'Pause'}
-        onClick={onPressed}
+        label={showPlay ? 'Play' : 'Pause'}
+        onTap={onPressed}
       >
-        <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="svg-icon">
-          <path d={playPausePath(value)} />
-        </svg>
-      </button>
+        <Icon path={playPausePath(value)} size={size} />
+      </InkWell>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { mdiFastForward, mdiPlaySpeed, mdiRewind, mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
-import { PopupMenuButton, type PopupMenuItem } from '../../ui/popup-menu';
+import { Icon } from '../../ui/icon';
+import { IconButton } from '../../ui/icon-button';
+import { PopupMenuButton, type PopupMenuEntry } from '../../ui/popup-menu';
 import { useHolderState } from '../../ui/state-holder';
-import { IconButton, SvgIcon } from '../../ui/svg-icon';
 import { PlayPauseIcon } from './play-pause-icon';
 import { PlaybackBuffering, PlaybackInitial, PlaybackPlaying, type PlaybackState } from './playback-state';
 import { PlaybackScope } from './video-scopes';
@@ -15,7 +16,7 @@ export function PreviousVideoButton({ iconSize = buttonIconSize }: { iconSize?: 
       path={mdiSkipPrevious}
       size={iconSize}
       label="Previous video"
-      onPress={() => playback.previous()}
+      onTap={() => playback.previous()}
     />
   );
 }
@@ -23,12 +24,7 @@ export function PreviousVideoButton({ iconSize = buttonIconSize }: { iconSize?: 
 export function SeekBackButton({ iconSize = buttonIconSize }: { iconSize?: number }) {
   const playback = PlaybackScope.useScopeValue();
   return (
-    <IconButton
-      path={mdiRewind}
-      size={iconSize}
-      label="10 seconds back"
-      onPress={() => playback.seekBack()}
-    />
+    <IconButton path={mdiRewind} size={iconSize} label="10 seconds back" onTap={() => playback.seekBack()} />
   );
 }
 
@@ -39,14 +35,14 @@ export function SeekForwardButton({ iconSize = buttonIconSize }: { iconSize?: nu
       path={mdiFastForward}
       size={iconSize}
       label="10 seconds ahead"
-      onPress={() => playback.seekForward()}
+      onTap={() => playback.seekForward()}
     />
   );
 }
 
 export function NextVideoButton({ iconSize = buttonIconSize }: { iconSize?: number }) {
   const playback = PlaybackScope.useScopeValue();
-  return <IconButton path={mdiSkipNext} size={iconSize} label="Next video" onPress={() => playback.next()} />;
+  return <IconButton path={mdiSkipNext} size={iconSize} label="Next video" onTap={() => playback.next()} />;
 }
 
 /** The icon's flags for a state: the play shape unless playing or buffering, the ring busy until it plays. */
@@ -80,7 +76,8 @@ export function PlayerControlRow() {
   );
 }
 
-export const playbackSpeedItems: readonly PopupMenuItem<number>[] = [
+/** The speed menu's items, each enabled and 48 units high. */
+export const playbackSpeedItems: readonly PopupMenuEntry<number>[] = [
   { value: 0.25, label: '0.25x' },
   { value: 0.5, label: '0.5x' },
   { value: 0.75, label: '0.75x' },
@@ -89,19 +86,23 @@ export const playbackSpeedItems: readonly PopupMenuItem<number>[] = [
   { value: 1.5, label: '1.5x' },
   { value: 1.75, label: '1.75x' },
   { value: 2.0, label: '2x' },
-].map((item) => ({ ...item, enabled: true, height: 48 }));
+];
 
 export function PlaybackSpeedButton() {
   const playback = PlaybackScope.useScopeValue();
   return (
     <PopupMenuButton
       tooltip="Change playback speed"
-      items={() => playbackSpeedItems}
+      label="Change playback speed"
+      entries={playbackSpeedItems}
       onSelected={(rate) => playback.setSpeed(rate)}
-    >
-      <SvgIcon path={mdiPlaySpeed} />
-      <span style={{ width: 5 }} />
-      Playback speed
-    </PopupMenuButton>
+      trigger={
+        <span className="playback-speed-trigger">
+          <Icon path={mdiPlaySpeed} />
+          <span style={{ width: 5 }} />
+          Playback speed
+        </span>
+      }
+    />
   );
 }

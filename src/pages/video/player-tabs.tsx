@@ -4,7 +4,7 @@ import { useHolderStateWhen } from '../../ui/holder-state-when';
 import { IndexedList, type ListScrollController } from '../../ui/indexed-list';
 import { ProgressRing } from '../../ui/progress-ring';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
-import { SvgIcon } from '../../ui/svg-icon';
+import { Icon } from '../../ui/icon';
 import { videoIdChanged, type PlaybackState } from './playback-state';
 import { VideoDetailsLoaded, VideoDetailsLoading } from './video-details-controller';
 import type { VideoItem } from './video-item';
@@ -37,7 +37,7 @@ function VideoDetailsView() {
       role="img"
       aria-label="Description failed to load"
     >
-      <SvgIcon path={mdiAlertCircle} size={30} />
+      <Icon path={mdiAlertCircle} size={30} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import type { VideoPageConfig } from '../../shell/config/page-config';
 import { serviceOrigin } from '../../shell/config/service-url';
 import { useScreenHeight } from '../../ui/screen-size';
 import { SnackBarScope } from '../../ui/snack-bar-queue';
-import { PageFrame } from './page-frame-stand-in';
+import { PageFrame } from '../../shell/frame/page-frame';
 import { VideoListView } from './video-list-view';
 import { VideoPlaylistController } from './video-playlist-controller';
 import { VideoPlaylistScope } from './video-scopes';

@@ -8,7 +8,7 @@ import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { MediaProgressBar } from '../../ui/media-progress-bar';
 import { ListScrollController } from '../../ui/indexed-list';
 import { TabBar, TabScope, TabViews } from '../../ui/tabs';
-import { PageFrame } from './page-frame-stand-in';
+import { PageFrame } from '../../shell/frame/page-frame';
 import { PlaybackController } from './playback-controller';
 import { videoIdChanged, type PlaybackState } from './playback-state';
 import { PlaybackSpeedButton, PlayerControlRow } from './player-controls';

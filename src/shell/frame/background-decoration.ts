@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import type { AssetBundle } from '../../platform/assets/asset-bundle';
+import { type Argb, argbToCss } from '../../ui/color';
+
+const cssString = (text: string) =>
+  `"${text.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
+
+/**
+ * A colour under an optional picture drawn to cover the box, centred, not repeated; rectangular.
+ * The picture is an asset path of the bundle.
+ */
+export function backgroundDecoration(
+  assets: AssetBundle,
+  image: string | undefined,
+  color: Argb | undefined,
+): CSSProperties {
+  return {
+    backgroundColor: color === undefined ? 'transparent' : argbToCss(color),
+    ...(image === undefined
+      ? {}
+      : {
+          backgroundImage: `url(${cssString(assets.urlOf(image))})`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }),
+  };
+}

@@ -1,0 +1,31 @@
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { AppDrawerView } from '../../pages/drawer/app-drawer-view';
+import { DrawerPanel } from '../../ui/drawer';
+import { useBackGuard } from '../../ui/navigator/navigator-view';
+import type { AppDrawer } from '../config/app-drawer';
+
+/** Opens the frame's drawer; none when the frame has no drawer. */
+const OpenDrawerContext = createContext<(() => void) | null>(null);
+
+export const useOpenDrawer = () => useContext(OpenDrawerContext);
+
+/** The drawer rule: only a page whose navigation style is exactly "drawer" has one. */
+export const hasDrawer = (navigationStyle: string) => navigationStyle === 'drawer';
+
+/** Gives the views below a way to open `drawer`, and draws it over them; back closes it first. */
+export function FrameDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  useBackGuard(async () => {
+    if (!open) return true;
+    setOpen(false);
+    return false;
+  });
+  return (
+    <OpenDrawerContext.Provider value={() => setOpen(true)}>
+      {children}
+      <DrawerPanel open={open} onClose={() => setOpen(false)}>
+        <AppDrawerView drawer={drawer} />
+      </DrawerPanel>
+    </OpenDrawerContext.Provider>
+  );
+}

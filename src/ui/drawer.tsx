@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import './drawer.css';
+
+/** A panel that slides in from the leading edge over a scrim; a tap on the scrim closes it. */
+export function DrawerPanel({
+  open,
+  onClose,
+  label = 'Navigation menu',
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  label?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={open ? 'drawer-layer drawer-open' : 'drawer-layer'} inert={!open} aria-hidden={!open}>
+      <div className="drawer-scrim" onClick={onClose} />
+      <nav className="drawer-panel" aria-label={label}>
+        {children}
+      </nav>
+    </div>
+  );
+}
