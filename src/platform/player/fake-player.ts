@@ -27,6 +27,7 @@ export interface FakePlayerController extends PlayerController {
 
 export interface FakePlayer extends EmbeddedPlayer {
   created: FakePlayerController[];
+  create(options: PlayerOptions): FakePlayerController;
 }
 
 export function createFakePlayer(): FakePlayer {
