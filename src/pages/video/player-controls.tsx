@@ -62,7 +62,7 @@ export function PlayPauseButton() {
 /** The five playback buttons, centred, with gaps shared 1, 2, 2 and 1. */
 export function PlayerControlRow() {
   return (
-    <div className="player-control-row">
+    <div className="player-control-row" role="group" aria-label="Playback controls">
       <PreviousVideoButton />
       <span className="player-control-gap" style={{ flexGrow: 1 }} />
       <SeekBackButton />

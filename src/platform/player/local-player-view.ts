@@ -82,6 +82,7 @@ export function mountLocalPlayerView(container: HTMLElement, hooks: LocalPlayerV
       on ? { position: 'fixed', zIndex: '1000' } : { position: 'absolute', zIndex: '' },
     );
     fullScreen.textContent = on ? 'Exit full screen' : 'Full screen';
+    fullScreen.setAttribute('aria-label', fullScreen.textContent);
     hooks.fullScreenChanged(on);
   };
 
