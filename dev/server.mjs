@@ -74,7 +74,11 @@ export async function startServer({ root, port = 4173, host = '127.0.0.1', stand
       for (const handler of handlers) {
         if (await handler.handle(req, res, url)) return;
       }
-      if (req.method === 'GET' && (await serveStatic(absoluteRoot, url.pathname, res))) return;
+      if (
+        (req.method === 'GET' || req.method === 'HEAD') &&
+        (await serveStatic(absoluteRoot, url.pathname, res))
+      )
+        return;
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');
     } catch (error) {

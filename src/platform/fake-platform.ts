@@ -13,6 +13,8 @@ import { createFakeStoreLauncher, createFakeUrlLauncher } from './launcher/fake-
 import { createFakeLogChannels } from './log/fake-log-channels';
 import { createFakeScreenOrientation } from './orientation/fake-screen-orientation';
 import { createFakePreferences } from './preferences/fake-preferences';
+import { createFakePushSdk } from './push/fake-push-sdk';
+import { createFakeWebView } from './web-view/fake-web-view';
 
 export function createFakePlatform() {
   return {
@@ -33,6 +35,8 @@ export function createFakePlatform() {
     hostLookup: createFakeHostLookup(),
     player: createFakePlayer(),
     videoDetails: createFakeVideoDetails(),
+    push: createFakePushSdk(),
+    webView: createFakeWebView(),
   } satisfies Platform;
 }
 

@@ -12,6 +12,8 @@ import type { ScreenOrientation } from './orientation/screen-orientation';
 import type { EmbeddedPlayer } from './player/embedded-player';
 import type { Preferences } from './preferences/preferences';
 import type { VideoDetailsService } from './video-details/video-details';
+import type { PushSdk } from './push/push-sdk';
+import type { WebViewService } from './web-view/web-view';
 
 /** Every platform service and SDK the app calls. Built once in `main`; tests build one of fakes. */
 export interface Platform {
@@ -32,4 +34,6 @@ export interface Platform {
   hostLookup: HostLookup;
   player: EmbeddedPlayer;
   videoDetails: VideoDetailsService;
+  push: PushSdk;
+  webView: WebViewService;
 }

@@ -1,6 +1,103 @@
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import type { WebViewSettings } from '../../platform/web-view/web-view';
+import { AppConfigContext, useAppServices } from '../../shell/app-scope';
+import { PageFrame } from '../../shell/frame/page-frame';
+import { launchExternalUrl } from '../../shell/launch-external-url';
 import type { WebPageConfig } from '../../shell/config/page-config';
+import type { NavigatorController } from '../../ui/navigator/navigator-controller';
+import { useBackGuard, useNavigator } from '../../ui/navigator/navigator-view';
+import { offlinePageAsset } from './offline-page';
+import { copyWith, openLocalPage } from './open-local-page';
+import { shouldOverrideUrlLoading, type UrlLoadingContext } from './url-loading';
+import { onBack } from './web-page-back';
+import { WebPageController } from './web-page-controller';
+import { WebPageControllerScope, useWebPageController } from './web-page-scope';
 
-/** Until this page is built, its route shows an empty page carrying the page kind's label. */
+/** The same for every web page; the configuration's own web-view flags are not read. */
+export const webViewSettings: WebViewSettings = {
+  interceptUrlLoading: true,
+  supportZoom: true,
+  mediaPlaybackRequiresUserGesture: false,
+  loadWithOverviewMode: false,
+};
+
+export const createController = () => new WebPageController();
+
+/** One custom page: its HTML file in the web view, inside the page frame. */
 export function WebPage({ config }: { config: WebPageConfig }) {
-  return <main aria-label={config.typeLabel} data-route={config.route} className="page-placeholder" />;
+  return (
+    <WebPageControllerScope create={createController}>
+      <WebPageBody config={config} />
+    </WebPageControllerScope>
+  );
+}
+
+/** A further web page on an unnamed route: the navigation listeners do not run for it. */
+export function pushWebPage(navigator: NavigatorController, config: WebPageConfig): void {
+  void navigator.pushRoute({ kind: 'page', build: () => <WebPage config={config} /> });
+}
+
+function WebPageBody({ config }: { config: WebPageConfig }) {
+  const controller = useWebPageController();
+  useBackGuard(() => onBack(controller));
+  const frameConfig = useMemo(() => copyWith(config, { actions: [...config.actions] }), [config]);
+  return (
+    <PageFrame config={frameConfig}>
+      <WebPageView config={config} controller={controller} />
+    </PageFrame>
+  );
+}
+
+function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+function WebPageView({ config, controller }: { config: WebPageConfig; controller: WebPageController }) {
+  const services = useAppServices();
+  const { platform } = services;
+  const appConfig = useContext(AppConfigContext);
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+
+  const routing: UrlLoadingContext = {
+    appConfig: () => {
+      if (!appConfig) throw new Error('AppConfig is not provided here');
+      return appConfig;
+    },
+    openLocalPage: (route, filePath, target) =>
+      openLocalPage(
+        { assets: platform.assets, isMounted, pushWebPage: (copy) => pushWebPage(navigator, copy) },
+        route,
+        filePath,
+        target,
+      ),
+    navigateTo: (page) => services.navigator.navigateTo(page, navigator),
+    launchExternalUrl: (url) => launchExternalUrl(platform.urlLauncher, url),
+    developerLog: platform.logs.developer,
+  };
+
+  const WebView = platform.webView.View;
+  return (
+    <WebView
+      initialFile={config.localFile}
+      title={config.title}
+      settings={webViewSettings}
+      pullToRefresh={controller.refreshController}
+      onWebViewCreated={(webView) => controller.webViewCreated(webView)}
+      onProgressChanged={(_webView, progress) => controller.progressChanged(progress)}
+      onLoadStop={() => controller.markLoaded()}
+      onLoadError={(webView) => {
+        void webView.loadFile(offlinePageAsset);
+        controller.markLoaded();
+      }}
+      shouldOverrideUrlLoading={(_webView, request) => shouldOverrideUrlLoading(request.url, routing)}
+    />
+  );
 }

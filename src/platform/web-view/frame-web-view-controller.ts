@@ -1,0 +1,128 @@
+import type { Unsubscribe } from '../../ui/state-holder';
+import { FrameHistory, type HistoryRecord } from './frame-history';
+import { probeLoad } from './frame-load-probe';
+import { interceptFrameNavigations } from './frame-navigation-interceptor';
+import type { WebViewController, WebViewProps } from './web-view';
+
+/** Progress reported when a load starts; a frame tells nothing finer. */
+const startedProgress = 10;
+
+const withoutHash = (url: URL) => url.href.slice(0, url.href.length - url.hash.length);
+
+/** Drives one same-origin iframe: loads, its own history, reload, and the hand-over of navigations. */
+export class FrameWebViewController implements WebViewController {
+  readonly #history = new FrameHistory();
+  readonly #ownNavigations = new Set<string>();
+  #frame: HTMLIFrameElement | undefined;
+  #loadSequence = 0;
+  #releaseDocument: Unsubscribe | undefined;
+
+  constructor(
+    private readonly props: () => WebViewProps,
+    private readonly assetUrl: (path: string) => string,
+    private readonly documentReady: (win: Window | undefined) => void,
+  ) {}
+
+  attach(frame: HTMLIFrameElement): void {
+    this.#frame = frame;
+  }
+
+  detach(): void {
+    this.#releaseDocument?.();
+    this.#releaseDocument = undefined;
+    this.#frame = undefined;
+    this.#loadSequence++;
+  }
+
+  loadFile(assetPath: string): Promise<void> {
+    return this.#load(this.assetUrl(assetPath), { kind: 'push' });
+  }
+
+  async reload(): Promise<void> {
+    const current = this.#history.current;
+    if (current !== undefined) await this.#load(current, { kind: 'replace' });
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.#history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.#history.indexAt(steps) !== undefined;
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const index = this.#history.indexAt(steps);
+    const url = index === undefined ? undefined : this.#history.urlAt(index);
+    if (index !== undefined && url !== undefined) await this.#load(url, { kind: 'traverse', index });
+  }
+
+  /** The frame's load event: a document has come up in it. */
+  frameLoaded(): void {
+    const win = this.#frame?.contentWindow ?? undefined;
+    const href = this.#hrefOf(win);
+    if (href === 'about:blank') return;
+    // A load nobody asked for (a history step inside the document) still counts as an entry.
+    if (href !== undefined && href !== this.#history.current) this.#history.record(href, { kind: 'push' });
+    this.#releaseDocument?.();
+    this.#releaseDocument = href !== undefined && win ? this.#watchDocument(win) : undefined;
+    this.documentReady(href !== undefined ? win : undefined);
+    this.#frame?.setAttribute('data-ready', 'true');
+    this.props().onProgressChanged?.(this, 100);
+    this.props().onLoadStop?.(this, href ?? this.#history.current ?? '');
+  }
+
+  #watchDocument(win: Window): Unsubscribe | undefined {
+    if (!this.props().settings.interceptUrlLoading) return undefined;
+    return interceptFrameNavigations(win, {
+      isOwn: (href) => this.#ownNavigations.delete(href),
+      offer: (url, href) => void this.#offer(url, href),
+    });
+  }
+
+  async #offer(url: string, href: string | undefined): Promise<void> {
+    const decide = this.props().shouldOverrideUrlLoading;
+    const answer = decide ? await decide(this, { url }).catch(() => 'cancel' as const) : 'allow';
+    if (answer === 'allow' && href !== undefined && this.#frame) await this.#load(href, { kind: 'push' });
+  }
+
+  #hrefOf(win: Window | undefined): string | undefined {
+    try {
+      return win?.location.href;
+    } catch {
+      return undefined; // a remote document: its address is not ours to read
+    }
+  }
+
+  async #load(address: string, how: HistoryRecord): Promise<void> {
+    const frame = this.#frame;
+    if (!frame) return;
+    let url: URL;
+    try {
+      url = new URL(address, frame.ownerDocument.baseURI);
+    } catch {
+      return;
+    }
+    const sequence = ++this.#loadSequence;
+    const shown = this.#hrefOf(frame.contentWindow ?? undefined);
+    const sameDocument =
+      url.hash !== '' && shown !== undefined && withoutHash(url) === withoutHash(new URL(shown));
+    if (!sameDocument) {
+      frame.removeAttribute('data-ready');
+      this.props().onProgressChanged?.(this, startedProgress);
+    }
+    const failure = sameDocument ? undefined : await probeLoad(url, frame.ownerDocument.location.origin);
+    if (sequence !== this.#loadSequence || !this.#frame) return;
+    this.#history.record(url.href, how);
+    if (failure) {
+      this.props().onLoadError?.(this, url.href, failure.code, failure.message);
+      return;
+    }
+    const win = frame.contentWindow;
+    if (!win) return;
+    this.#ownNavigations.clear();
+    this.#ownNavigations.add(url.href);
+    if (how.kind === 'replace' && shown === url.href) win.location.reload();
+    else win.location.replace(url.href);
+  }
+}
