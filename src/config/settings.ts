@@ -29,6 +29,8 @@ export const settings = {
   videoDataApiKey: setting('APP_VIDEO_DATA_API_KEY', 'AIzaDemoKeyForTheLocalStandIn_012345678'),
   videoPlaylistId: setting('APP_VIDEO_PLAYLIST_ID', 'PLrwDrillDeckDemoPlaylist012345678'),
   videoPlayerHost: setting('APP_VIDEO_PLAYER_HOST', 'www.youtube.com'),
+  /** A host that always resolves: the video page's test that the network is back. */
+  connectivityProbeHost: setting('APP_CONNECTIVITY_PROBE_HOST', standInHost),
   hubUrl: setting('APP_HUB_URL', 'https://tarvelo.example/hub/5f0c3b7e9a1d4c2b8e6f0a9d7c5b3e1f/'),
   storeHost: setting('APP_STORE_HOST', 'play.google.com'),
 } as const;

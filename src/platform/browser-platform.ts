@@ -2,23 +2,44 @@ import type { Platform } from './index';
 import { createBrowserAnalyticsBackend, createBrowserAnalyticsSdk } from './analytics/browser-analytics';
 import { createBrowserAssetBundle } from './assets/browser-asset-bundle';
 import { createBrowserClock } from './clock/browser-clock';
+import type { Clock } from './clock/clock';
+import { createBrowserConnectivity } from './connectivity/browser-connectivity';
+import { createBrowserHostLookup } from './connectivity/browser-host-lookup';
 import { createSentryCrashReporter } from './crash/sentry-crash-reporter';
+import { demoSwitch, isDemoBuild } from './demo';
 import { createBrowserDeviceInfo } from './device/browser-device-info';
-import { createBrowserAppLifecycle } from './lifecycle/browser-app-lifecycle';
+import { createBrowserHttpClient } from './http/browser-http-client';
 import { createBrowserStoreLauncher, createBrowserUrlLauncher } from './launcher/browser-url-launcher';
+import { createBrowserAppLifecycle } from './lifecycle/browser-app-lifecycle';
 import { createBrowserLogChannels } from './log/browser-log-channels';
 import { createBrowserScreenOrientation } from './orientation/browser-screen-orientation';
+import type { EmbeddedPlayer } from './player/embedded-player';
+import { loadIframeApi } from './player/iframe-api';
+import { createIframePlayer } from './player/iframe-player';
+import { createLocalPlayer } from './player/local-player';
+import { describeFromStandIn } from './player/stand-in-video-catalog';
 import { createBrowserPreferences } from './preferences/browser-preferences';
 import { createSimulatedPushSdk } from './push/simulated-push-sdk';
+import { createDataApiVideoDetails } from './video-details/data-api-video-details';
 import { createBrowserWebView } from './web-view/browser-web-view';
+
+/** The development build plays videos locally, unless `?player=iframe` asks for the service's own player. */
+function createBrowserPlayer(clock: Clock): EmbeddedPlayer {
+  if (isDemoBuild && demoSwitch('player') !== 'iframe') {
+    return createLocalPlayer({ clock, describe: describeFromStandIn });
+  }
+  return createIframePlayer({ loadApi: loadIframeApi, clock, pageOrigin: window.location.origin });
+}
 
 export function createBrowserPlatform(): Platform {
   const logs = createBrowserLogChannels();
   const urlLauncher = createBrowserUrlLauncher();
+  const clock = createBrowserClock();
+  const http = createBrowserHttpClient();
   const assets = createBrowserAssetBundle();
   return {
     logs,
-    clock: createBrowserClock(),
+    clock,
     preferences: createBrowserPreferences(),
     device: createBrowserDeviceInfo(),
     orientation: createBrowserScreenOrientation(),
@@ -29,6 +50,11 @@ export function createBrowserPlatform(): Platform {
     analytics: createBrowserAnalyticsSdk(logs.developer),
     analyticsBackend: createBrowserAnalyticsBackend(),
     crash: createSentryCrashReporter(),
+    http,
+    connectivity: createBrowserConnectivity(),
+    hostLookup: createBrowserHostLookup(),
+    player: createBrowserPlayer(clock),
+    videoDetails: createDataApiVideoDetails(http),
     push: createSimulatedPushSdk(),
     webView: createBrowserWebView(assets),
   };

@@ -2,6 +2,10 @@ import type { Platform } from './index';
 import { createFakeAnalyticsBackend, createFakeAnalyticsSdk } from './analytics/fake-analytics';
 import { createFakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeClock } from './clock/fake-clock';
+import { createFakeConnectivity, createFakeHostLookup } from './connectivity/fake-connectivity';
+import { createFakeHttpClient } from './http/fake-http-client';
+import { createFakePlayer } from './player/fake-player';
+import { createFakeVideoDetails } from './video-details/fake-video-details';
 import { createFakeCrashReporter } from './crash/fake-crash-reporter';
 import { createFakeDeviceInfo } from './device/fake-device-info';
 import { createFakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
@@ -26,6 +30,11 @@ export function createFakePlatform() {
     analytics: createFakeAnalyticsSdk(),
     analyticsBackend: createFakeAnalyticsBackend(),
     crash: createFakeCrashReporter(),
+    http: createFakeHttpClient(),
+    connectivity: createFakeConnectivity(),
+    hostLookup: createFakeHostLookup(),
+    player: createFakePlayer(),
+    videoDetails: createFakeVideoDetails(),
     push: createFakePushSdk(),
     webView: createFakeWebView(),
   } satisfies Platform;

@@ -1,13 +1,17 @@
 import type { AnalyticsBackend, AnalyticsSdk } from './analytics/analytics-sdk';
 import type { AssetBundle } from './assets/asset-bundle';
 import type { Clock } from './clock/clock';
+import type { Connectivity, HostLookup } from './connectivity/connectivity';
 import type { CrashReporter } from './crash/crash-reporter';
 import type { DeviceInfo } from './device/device-info';
+import type { HttpClient } from './http/http-client';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
 import type { StoreLauncher, UrlLauncher } from './launcher/url-launcher';
 import type { LogChannels } from './log/log-channels';
 import type { ScreenOrientation } from './orientation/screen-orientation';
+import type { EmbeddedPlayer } from './player/embedded-player';
 import type { Preferences } from './preferences/preferences';
+import type { VideoDetailsService } from './video-details/video-details';
 import type { PushSdk } from './push/push-sdk';
 import type { WebViewService } from './web-view/web-view';
 
@@ -25,6 +29,11 @@ export interface Platform {
   analytics: AnalyticsSdk;
   analyticsBackend: AnalyticsBackend;
   crash: CrashReporter;
+  http: HttpClient;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
+  player: EmbeddedPlayer;
+  videoDetails: VideoDetailsService;
   push: PushSdk;
   webView: WebViewService;
 }

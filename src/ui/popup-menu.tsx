@@ -20,6 +20,20 @@ export interface PopupMenuButtonProps<T> {
   clip?: boolean;
   enabled?: boolean;
   label?: string;
+  /** What the button shows in place of the overflow icon. */
+  trigger?: ReactNode;
+  tooltip?: string;
+}
+
+/** Moves the menu, once laid out, up or left as far as needed to keep it inside the window. */
+function keepInWindow(element: HTMLDivElement | null): void {
+  if (!element) return;
+  const box = element.getBoundingClientRect();
+  const margin = 8;
+  const overBottom = box.bottom - (window.innerHeight - margin);
+  const overRight = box.right - (window.innerWidth - margin);
+  if (overBottom > 0) element.style.top = `${Math.max(margin, box.top - overBottom)}px`;
+  if (overRight > 0) element.style.left = `${Math.max(margin, box.left - overRight)}px`;
 }
 
 /** The overflow button: opens a menu of entries; choosing one closes the menu and hands its value on. */
@@ -32,6 +46,8 @@ export function PopupMenuButton<T>({
   clip = false,
   enabled = true,
   label = 'Show menu',
+  trigger,
+  tooltip,
 }: PopupMenuButtonProps<T>) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [position, setPosition] = useState<{ left: number; top: number } | undefined>();
@@ -48,12 +64,19 @@ export function PopupMenuButton<T>({
   };
 
   return (
-    <span ref={anchor} className="popup-menu-anchor">
-      <IconButton path={mdiDotsVertical} label={label} onTap={open} />
+    <span ref={anchor} className="popup-menu-anchor" title={tooltip}>
+      {trigger ? (
+        <InkWell className="popup-menu-trigger" label={label} onTap={open}>
+          {trigger}
+        </InkWell>
+      ) : (
+        <IconButton path={mdiDotsVertical} label={label} onTap={open} />
+      )}
       {position && (
         <div className="popup-menu-layer">
           <div className="popup-menu-barrier" onClick={() => setPosition(undefined)} />
           <div
+            ref={keepInWindow}
             role="menu"
             className={clip ? 'popup-menu popup-menu-clipped' : 'popup-menu'}
             style={{ ...position, padding, background: color }}

@@ -1,6 +1,54 @@
+import { settings } from '../../config/settings';
+import type { Platform } from '../../platform';
+import type { HttpClient } from '../../platform/http/http-client';
+import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
+import { serviceOrigin } from '../../shell/config/service-url';
+import { useScreenHeight } from '../../ui/screen-size';
+import { SnackBarScope } from '../../ui/snack-bar-queue';
+import { PageFrame } from '../../shell/frame/page-frame';
+import { VideoListView } from './video-list-view';
+import { VideoPlaylistController } from './video-playlist-controller';
+import { VideoPlaylistScope } from './video-scopes';
+import './video-page.css';
 
-/** Until this page is built, its route shows an empty page carrying the page kind's label. */
+export const videoRowHeight = 72;
+
+/** How many list rows fill the screen's height, the last one cut. */
+export const videoRowsPerScreen = (screenHeight: number, rowHeight = videoRowHeight) =>
+  Math.ceil(screenHeight / rowHeight);
+
+/** Two rows more than a screen holds, so the first page can always be scrolled to its end. */
+export const videoPageSize = (screenHeight: number) => videoRowsPerScreen(screenHeight) + 2;
+
+export function createPlaylistController(
+  pageSize: number,
+  httpClient: HttpClient,
+  config: VideoPageConfig,
+  platform: Platform,
+): VideoPlaylistController {
+  return new VideoPlaylistController(pageSize, httpClient, config, {
+    apiOrigin: serviceOrigin(settings.videoDataApiHost),
+    connectivity: platform.connectivity,
+    lookUpProbeHost: () => platform.hostLookup.lookUp(settings.connectivityProbeHost),
+    debug: platform.logs.debug,
+  });
+}
+
+/** The playlist of the video service, as a list inside the page frame. */
 export function VideoPage({ config }: { config: VideoPageConfig }) {
-  return <main aria-label={config.typeLabel} data-route={config.route} className="page-placeholder" />;
+  const { platform } = useAppServices();
+  const pageSize = videoPageSize(useScreenHeight());
+  const httpClient = platform.http;
+  return (
+    <PageFrame config={config}>
+      <SnackBarScope>
+        <VideoPlaylistScope.Scope
+          create={() => createPlaylistController(pageSize, httpClient, config, platform)}
+        >
+          <VideoListView config={config} />
+        </VideoPlaylistScope.Scope>
+      </SnackBarScope>
+    </PageFrame>
+  );
 }

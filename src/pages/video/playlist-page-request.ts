@@ -1,0 +1,92 @@
+import { decodeHTML } from 'entities';
+import type { HttpClient, HttpResponse } from '../../platform/http/http-client';
+import type { VideoQueryType } from '../../shell/config/page-config';
+import { VideoItem, VideoListPage } from './video-item';
+
+export const playlistItemsPath = '/youtube/v3/playlistItems';
+
+export interface PlaylistPageRequestOptions {
+  httpClient: HttpClient;
+  /** Scheme and host of the data API. */
+  origin: string;
+  apiKey: string;
+  pageSize: number;
+  playlistId: string;
+}
+
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function objectAt(parent: Json, key: string, where: string): Json {
+  const value = parent[key];
+  if (!isObject(value)) throw new TypeError(`${where}["${key}"] is not an object`);
+  return value;
+}
+
+function textAt(parent: Json, key: string, where: string): string {
+  const value = parent[key];
+  if (typeof value !== 'string') throw new TypeError(`${where}["${key}"] is not a text`);
+  return value;
+}
+
+const decodeReferences = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
+
+/** The character set that a content-type header declares; JSON's own UTF-8 when it declares none. */
+export function declaredCharset(headers: HttpResponse['headers']): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(headers['content-type'] ?? '');
+  return match ? match[1] : 'utf-8';
+}
+
+/** One request of the playlist, made for one page load. */
+export class PlaylistPageRequest {
+  constructor(private readonly options: PlaylistPageRequestOptions) {}
+
+  /** The query keys in the service's order; the first page has no token. */
+  url(pageToken?: string): string {
+    const { origin, apiKey, pageSize, playlistId } = this.options;
+    const query = new URLSearchParams();
+    if (pageToken !== undefined) query.append('pageToken', pageToken);
+    query.append('part', 'snippet, contentDetails');
+    query.append('key', apiKey);
+    query.append('maxResults', String(pageSize));
+    query.append('playlistId', playlistId);
+    return `${origin}${playlistItemsPath}?${query}`;
+  }
+
+  async fetch(pageToken?: string): Promise<VideoListPage> {
+    const response = await this.options.httpClient.get(this.url(pageToken));
+    // The status plays no part: an error answer has no items and fails in the parser.
+    const text = new TextDecoder(declaredCharset(response.headers)).decode(response.body);
+    return PlaylistPageRequest.parsePage(JSON.parse(text), 'playlist');
+  }
+
+  static parsePage(answer: unknown, queryType: VideoQueryType): VideoListPage {
+    if (!isObject(answer)) throw new TypeError('The answer is not an object');
+    const nextPageToken = answer.nextPageToken;
+    if (nextPageToken !== undefined && nextPageToken !== null && typeof nextPageToken !== 'string')
+      throw new TypeError('"nextPageToken" is not a text');
+    const entries = answer.items;
+    if (!Array.isArray(entries)) throw new TypeError('"items" is not a list');
+    const items: VideoItem[] = [];
+    entries.forEach((entry: unknown, index) => {
+      const where = `items[${index}]`;
+      if (!isObject(entry)) throw new TypeError(`${where} is not an object`);
+      const snippet = objectAt(entry, 'snippet', where);
+      // Deleted and private videos come with a reduced snippet.
+      if (queryType === 'playlist' && Object.keys(snippet).length < 10) return;
+      const thumbnails = objectAt(snippet, 'thumbnails', `${where}.snippet`);
+      const medium = objectAt(thumbnails, 'medium', `${where}.snippet.thumbnails`);
+      const thumbnailUrl = textAt(medium, 'url', `${where}.snippet.thumbnails.medium`);
+      const title = decodeReferences(textAt(snippet, 'title', `${where}.snippet`));
+      const description = decodeReferences(textAt(snippet, 'description', `${where}.snippet`));
+      const channelTitle = decodeReferences(textAt(snippet, 'channelTitle', `${where}.snippet`));
+      const details = entry.contentDetails ?? entry.id;
+      if (!isObject(details)) throw new TypeError(`${where} has neither "contentDetails" nor an "id" object`);
+      const videoId = textAt(details, 'videoId', where);
+      items.push(new VideoItem(videoId, title, thumbnailUrl, description, channelTitle));
+    });
+    return new VideoListPage(items, nextPageToken ?? undefined, entries.length);
+  }
+}

@@ -1,0 +1,38 @@
+import { useAppServices } from '../../shell/app-scope';
+import type { VideoPageConfig } from '../../shell/config/page-config';
+import { useNavigator } from '../../ui/navigator/navigator-view';
+import type { VideoItem } from './video-item';
+import { VideoPlayerPage } from './video-player-page';
+import { VideoThumbnail } from './video-thumbnail';
+
+interface VideoListTileProps {
+  config: VideoPageConfig;
+  items: readonly VideoItem[];
+  index: number;
+}
+
+/** One row of the video list: thumbnail, title and channel; a tap opens the player page. */
+export function VideoListTile({ config, items, index }: VideoListTileProps) {
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const item = items[index];
+
+  const pushPlayer = () => {
+    void navigator.pushRoute({
+      kind: 'page',
+      build: () => <VideoPlayerPage config={config} items={items} index={index} />,
+    });
+  };
+  // The listeners are asked with the video page's configuration: an interstitial may come first.
+  const open = () => void services.navigator.runListeners(config, pushPlayer);
+
+  return (
+    <button type="button" className="video-list-tile" onClick={open}>
+      <VideoThumbnail url={item.thumbnailUrl} className="video-list-thumbnail" />
+      <span className="video-list-tile-text">
+        <span className="video-list-tile-title">{item.title ?? ''}</span>
+        <span className="video-list-tile-subtitle">{item.channelTitle ?? ''}</span>
+      </span>
+    </button>
+  );
+}

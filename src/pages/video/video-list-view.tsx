@@ -1,0 +1,123 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { useAppServices } from '../../shell/app-scope';
+import type { VideoPageConfig } from '../../shell/config/page-config';
+import { ProgressRing } from '../../ui/progress-ring';
+import { PullToRefresh, PullToRefreshController } from '../../ui/pull-to-refresh';
+import { useSnackBars } from '../../ui/snack-bar-queue';
+import { useHolderListener, useHolderState } from '../../ui/state-holder';
+import { ErrorPanel } from './error-panel';
+import { VideoListTile } from './video-list-tile';
+import {
+  isListState,
+  VideoPlaylistError,
+  VideoPlaylistInitial,
+  VideoPlaylistLoading,
+  VideoPlaylistLoadingMore,
+  VideoPlaylistLoadMoreError,
+  VideoPlaylistReconnected,
+  VideoPlaylistRefreshing,
+  type VideoPlaylistState,
+} from './video-playlist-state';
+import { VideoPlaylistScope } from './video-scopes';
+
+export const loadMoreErrorSnackBarMs = 4000;
+export const reconnectedSnackBarMs = 20_000;
+
+/** The playlist as rows, with paging at its end, pull-to-refresh and the failure messages. */
+export function VideoListView({ config }: { config: VideoPageConfig }) {
+  const controller = VideoPlaylistScope.useScopeValue();
+  const state = useHolderState(controller);
+  const { platform } = useAppServices();
+  const snackBars = useSnackBars();
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
+  const [refresh] = useState(() => {
+    const pull: PullToRefreshController = new PullToRefreshController({
+      onRefresh: () => void controller.refresh().finally(() => pull.endRefreshing()),
+    });
+    return pull;
+  });
+  useEffect(() => () => refresh.dispose(), [refresh]);
+
+  const onRefreshAction = () => controller.refresh();
+  const onRetry = () => controller.load();
+
+  const requestNextPage = () => {
+    platform.logs.developer.write('onPaginationTriggered');
+    void controller.loadMore();
+  };
+
+  const onScroll = () => {
+    const list = scroller.current;
+    if (!list) return;
+    const offset = list.scrollTop;
+    const max = list.scrollHeight - list.clientHeight;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    // Subpixel offsets: an offset within a pixel of the end counts as the end.
+    if (towardsEnd && max > 0 && offset >= max - 1 && offset <= max + 1) requestNextPage();
+  };
+
+  const onStateChanged = (next: VideoPlaylistState) => {
+    if (next instanceof VideoPlaylistRefreshing) {
+      if (scroller.current) scroller.current.scrollTop = 0;
+      lastOffset.current = 0;
+    } else if (next instanceof VideoPlaylistLoadMoreError) {
+      snackBars.show({
+        text: next.message,
+        durationMs: loadMoreErrorSnackBarMs,
+        style: { background: 'var(--error)' },
+        textStyle: {
+          color: 'var(--on-error)',
+          fontSize: 'var(--text-title-medium-size, 16px)',
+          fontWeight: 'var(--text-title-medium-weight, 500)' as never,
+          fontFamily: 'var(--text-title-medium-family, inherit)',
+        },
+      });
+    } else if (next instanceof VideoPlaylistReconnected) {
+      snackBars.show({
+        text: 'Network connection restored',
+        durationMs: reconnectedSnackBarMs,
+        action: { label: 'REFRESH', onPress: () => void onRefreshAction() },
+      });
+    }
+  };
+  useHolderListener(controller, onStateChanged);
+
+  if (isListState(state)) {
+    const items = controller.itemsOf(state);
+    const loadingMore = state instanceof VideoPlaylistLoadingMore;
+    return (
+      <PullToRefresh controller={refresh} className="video-list-refresh">
+        <div ref={scroller} className="video-list" onScroll={onScroll} data-testid="video-list">
+          {items.map((item, index) => (
+            <Fragment key={`${index}-${item.videoId}`}>
+              {index > 0 && <div className="video-list-divider" role="separator" />}
+              <VideoListTile config={config} items={items} index={index} />
+            </Fragment>
+          ))}
+          {loadingMore && (
+            <>
+              {items.length > 0 && <div className="video-list-divider" role="separator" />}
+              <div className="video-list-progress-row" data-testid="video-list-progress-row">
+                <ProgressRing size={36} strokeWidth={4} label="Loading more videos" />
+              </div>
+            </>
+          )}
+        </div>
+      </PullToRefresh>
+    );
+  }
+  if (state instanceof VideoPlaylistError) {
+    return <ErrorPanel title={state.title} message={state.message} onRetry={() => void onRetry()} />;
+  }
+  if (state instanceof VideoPlaylistInitial || state instanceof VideoPlaylistLoading) {
+    return (
+      <div className="video-page-progress">
+        <ProgressRing size={36} strokeWidth={4} label="Loading videos" />
+      </div>
+    );
+  }
+  platform.logs.debug.write(`No view for ${String((state as object).constructor?.name)}`);
+  return <ErrorPanel title="Critical error" />;
+}

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '../../config/settings';
+import type { PlayerController } from '../../platform/player/embedded-player';
+import { useAppServices } from '../../shell/app-scope';
+import type { VideoPageConfig } from '../../shell/config/page-config';
+import { serviceOrigin } from '../../shell/config/service-url';
+import { useHolderListener, useHolderState } from '../../ui/state-holder';
+import { MediaProgressBar } from '../../ui/media-progress-bar';
+import { ListScrollController } from '../../ui/indexed-list';
+import { TabBar, TabScope, TabViews } from '../../ui/tabs';
+import { PageFrame } from '../../shell/frame/page-frame';
+import { PlaybackController } from './playback-controller';
+import { videoIdChanged, type PlaybackState } from './playback-state';
+import { PlaybackSpeedButton, PlayerControlRow } from './player-controls';
+import { playerParameters } from './player-parameters';
+import { VideoDescriptionTab, VideoPlaylistTab } from './player-tabs';
+import { VideoDetailsController } from './video-details-controller';
+import type { VideoItem } from './video-item';
+import { PlaybackScope, VideoDetailsScope } from './video-scopes';
+import './video-player-page.css';
+
+interface VideoPlayerPageProps {
+  config: VideoPageConfig;
+  /** The videos of the list when the row was tapped; never empty. */
+  items: readonly VideoItem[];
+  index: number;
+}
+
+export const playerTabLabels = ['Description', 'Playlist'] as const;
+
+/** The embedded player in a 16:9 box. */
+export function VideoPlayerView({ playerController }: { playerController: PlayerController }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => (box.current ? playerController.mount(box.current) : undefined), [playerController]);
+  return <div ref={box} className="video-player-view" data-testid="video-player-view" />;
+}
+
+/** Loads the details whenever the current video changes. */
+function VideoChangeListener() {
+  const playback = PlaybackScope.useScopeValue();
+  const details = VideoDetailsScope.useScopeValue();
+  useHolderListener(playback, (state: PlaybackState) => void details.load(state.videoId), videoIdChanged);
+  return null;
+}
+
+function PlaybackProgressBar() {
+  const playback = PlaybackScope.useScopeValue();
+  const state = useHolderState(playback);
+  return (
+    <MediaProgressBar
+      progressMs={state.positionMs ?? 0}
+      totalMs={state.durationMs ?? 0}
+      bufferedMs={state.bufferedMs ?? 0}
+      barHeight={5}
+      thumbRadius={10}
+      onSeek={(positionMs) => playback.seekTo(positionMs)}
+    />
+  );
+}
+
+function VideoPlayerBody({
+  playerController,
+  items,
+  index,
+}: {
+  playerController: PlayerController;
+  items: readonly VideoItem[];
+  index: number;
+}) {
+  const [scrollController] = useState(() => new ListScrollController());
+  return (
+    <div className="video-player-body">
+      <VideoPlayerView playerController={playerController} />
+      <TabBar labels={playerTabLabels} />
+      <TabViews className="video-player-tabs">
+        {[
+          <VideoDescriptionTab
+            key="description"
+            itemTitle={items[index].title}
+            itemChannelTitle={items[index].channelTitle}
+          />,
+          <VideoPlaylistTab key="playlist" items={items} scrollController={scrollController} />,
+        ]}
+      </TabViews>
+      <div className="video-player-divider" role="separator" />
+      <PlaybackProgressBar />
+      <PlayerControlRow />
+      <div className="video-player-gap" />
+      <div className="video-player-speed-row">
+        <PlaybackSpeedButton />
+      </div>
+    </div>
+  );
+}
+
+/** Plays the tapped video with the list as the player's playlist. */
+export function VideoPlayerPage({ config, items, index }: VideoPlayerPageProps) {
+  const { platform } = useAppServices();
+  const [playerController] = useState(() =>
+    platform.player.create({
+      host: settings.videoPlayerHost,
+      videoId: items[index].videoId,
+      parameters: playerParameters(items),
+    }),
+  );
+  // Leaving the page pauses the player; this page made it, so it also lets it go.
+  useEffect(
+    () => () => {
+      playerController.pause();
+      playerController.dispose();
+    },
+    [playerController],
+  );
+  return (
+    <TabScope length={2} initialIndex={0}>
+      <PageFrame config={config}>
+        <PlaybackScope.Scope
+          create={() =>
+            new PlaybackController(playerController, {
+              orientation: platform.orientation,
+              developerLog: platform.logs.developer,
+            })
+          }
+        >
+          <VideoDetailsScope.Scope
+            create={() =>
+              new VideoDetailsController(() =>
+                platform.videoDetails.createClient({
+                  origin: serviceOrigin(settings.videoDataApiHost),
+                  apiKey: config.dataApiKey,
+                }),
+              )
+            }
+          >
+            <VideoChangeListener />
+            <VideoPlayerBody playerController={playerController} items={items} index={index} />
+          </VideoDetailsScope.Scope>
+        </PlaybackScope.Scope>
+      </PageFrame>
+    </TabScope>
+  );
+}

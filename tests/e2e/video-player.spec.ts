@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+import { VideoPageObject } from './video-page';
+
+test.describe('the player page', () => {
+  test('a row opens the player on that video; the controls and the playlist drive it; back returns', async ({
+    page,
+    request,
+  }, info) => {
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    const row = videos.rows.nth(3);
+    await expect(row).toContainText('Slip line drill');
+    await row.click();
+
+    const player = page.getByTestId('local-player');
+    await expect(player).toHaveAttribute('data-state', 'playing');
+    await expect(player).toContainText('Slip line drill');
+    const description = page.getByTestId('video-description-tab');
+    await expect(description.getByRole('heading')).toHaveText('Slip line drill');
+    await expect(description).toContainText('Kestrel Coaching');
+    await expect(description).toContainText('Hang a rope across the ring');
+
+    await page.getByRole('tab', { name: 'Playlist' }).click();
+    const current = page.locator('.video-playlist-row[aria-current="true"]');
+    await expect(current).toHaveCount(1);
+    await expect(current).toContainText('Slip line drill');
+
+    // Play-pause, then the seek buttons: whole seconds from the player's position.
+    const controls = page.getByRole('group', { name: 'Playback controls' });
+    await controls.getByRole('button', { name: 'Pause' }).click();
+    await expect(player).toHaveAttribute('data-state', 'paused');
+    const pausedAt = Number(await player.getAttribute('data-position-ms'));
+    await controls.getByRole('button', { name: '10 seconds ahead' }).click();
+    await expect(player).toHaveAttribute('data-state', 'playing');
+    const target = Math.trunc((pausedAt + 10_000) / 1000) * 1000;
+    expect(Number(await player.getAttribute('data-position-ms'))).toBeGreaterThanOrEqual(target);
+    await expect(page.getByRole('slider', { name: 'Playback position' })).toHaveAttribute(
+      'aria-valuenow',
+      /^1\d$/,
+    );
+
+    await controls.getByRole('button', { name: 'Next video' }).click();
+    await expect(current).toContainText('Shadow rounds for beginners');
+    await expect(player).toContainText('Shadow rounds for beginners');
+
+    await page.locator('.video-playlist-row').filter({ hasText: 'Jab & cross basics' }).click();
+    await expect(current).toContainText('Jab & cross basics');
+
+    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      'Normal',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
+    await menu.getByText('2x').click();
+    await expect(menu).toHaveCount(0);
+    await expect(player).toHaveAttribute('data-playback-rate', '2');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(player).toHaveCount(0);
+    await expect(videos.rows.nth(3)).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Youtube page' })).toHaveCount(1);
+  });
+
+  test("the player's full-screen mode turns the screen to landscape, and back to portrait", async ({
+    page,
+    request,
+  }, info) => {
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    await videos.rows.first().click();
+    const player = page.getByTestId('local-player');
+    await expect(player).toHaveAttribute('data-state', 'playing');
+    const orientation = () =>
+      page.evaluate(() => (window.__demo?.orientation as { preferred: string[] }).preferred);
+    await player.getByRole('button', { name: 'Full screen' }).click();
+    await expect.poll(orientation).toEqual(['landscapeLeft', 'landscapeRight']);
+    await player.getByRole('button', { name: 'Exit full screen' }).click();
+    await expect.poll(orientation).toEqual(['portraitUp']);
+  });
+});
