@@ -2,13 +2,14 @@
 // Both are loaded cold, side by side in one run, in Chromium with the CPU slowed four times;
 // the figure is the time from navigation start to the painted grid (the last card picture's
 // element-timing paint), as a median over alternating runs, and its ratio to the static page's.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../dev/server.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { standIns } from '../dev/stand-ins.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -20,19 +21,6 @@ const cpuSlowdown = 4;
 const pictureCount = 10;
 const budget = { ratio: 2, jsKb: 120 };
 const skipBuild = process.argv.includes('--no-build');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 /** Serves the static page under /static-dashboard/ beside the production build. */
 function staticPageHandler() {
@@ -124,14 +112,7 @@ const { server, url: base } = await startServer({
 });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 
 try {

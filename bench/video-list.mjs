@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 
 const rows = 500;
 const page = 15;
@@ -47,7 +47,7 @@ export async function run() {
   const outDir = mkdtempSync(join(tmpdir(), 'video-list-bench-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: chromiumArgs,
   });
   try {
     const { script, styles } = await bundle(outDir);

@@ -13,3 +13,13 @@ export function chromiumPath() {
   }
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
+
+/** Flags for a Chromium on this closed network: no background connections, no GPU. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

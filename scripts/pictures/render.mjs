@@ -4,10 +4,11 @@
 //   node scripts/pictures/render.mjs
 // Needs `chromium` on PATH and playwright-core in node_modules. Every picture is drawn at twice its
 // on-screen size and written as a JPEG; edit the templates, the icons or the list below and rerun.
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium-path.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -129,25 +130,10 @@ const jobs = [
   })),
 ];
 
-function chromiumOnPath() {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  throw new Error('chromium is not on PATH');
-}
-
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const args = [...chromiumArgs];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 
-const browser = await chromium.launch({ executablePath: chromiumOnPath(), args });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args });
 try {
   for (const job of jobs) {
     const [width, height] = job.size;

@@ -34,6 +34,7 @@ import {
   WebPageEntry,
 } from '../shell/routing/page-entry';
 import type { TextStyle } from '../ui/theme';
+import { cardPicture, dashboardBackground } from './dashboard-pictures';
 import { lazy } from './lazy';
 import { settings } from './settings';
 import { configDashboardTheme, configPageTheme } from './theme';
@@ -52,12 +53,12 @@ const icon = (codePoint: number, fontFamily: string): PageIcon => ({
 });
 
 const webPages = [
-  { route: '/custompage_1679402454_8d108dd991', title: 'Quick Tips', picture: 'file_1679860283798.jpg' },
-  { route: '/custompage_1679402585_fdc131c4c3', title: 'Quick Tricks', picture: 'file_1679860283967.jpg' },
-  { route: '/custompage_1679402588_ef1691d76e', title: 'Quick Steps', picture: 'file_1679860284088.jpg' },
-  { route: '/custompage_1679402591_3a1195aeef', title: 'Quick Lessons', picture: 'file_1679860284211.jpg' },
-  { route: '/custompage_1679402597_3994aa1ada', title: 'Quick Basics', picture: 'file_1679860284316.jpg' },
-  { route: '/custompage_1679402593_1cb44bf0d0', title: 'Quick Lessons', picture: 'file_1679860284436.jpg' },
+  { route: '/custompage_1679402454_8d108dd991', title: 'Quick Tips' },
+  { route: '/custompage_1679402585_fdc131c4c3', title: 'Quick Tricks' },
+  { route: '/custompage_1679402588_ef1691d76e', title: 'Quick Steps' },
+  { route: '/custompage_1679402591_3a1195aeef', title: 'Quick Lessons' },
+  { route: '/custompage_1679402597_3994aa1ada', title: 'Quick Basics' },
+  { route: '/custompage_1679402593_1cb44bf0d0', title: 'Quick Lessons' },
 ] as const;
 
 const folderOf = (route: string) => route.replace(/^\//, '');
@@ -79,11 +80,11 @@ const plainShape: CardShape = {
 const cardColors = { cardColor: 0x00b5daea, captionColor: 0x00f1f7f5 } as const;
 const cardIconStyle = { size: 20, color: 0xff000000, opacity: 1 } as const;
 
-function initPageLinkCard(target: WebPageConfig | VideoPageConfig, picture: string): PageLinkCard {
+function initPageLinkCard(target: WebPageConfig | VideoPageConfig): PageLinkCard {
   return new PageLinkCard({
     crossAxisCells: 1,
     iconStyle: cardIconStyle,
-    cardImage: `downloaded_assets/${folderOf(target.route)}/${picture}`,
+    cardImage: cardPicture(folderOf(target.route)),
     mainAxisCells: 1,
     margin: insetsAll(5),
     shape: plainShape,
@@ -95,11 +96,11 @@ function initPageLinkCard(target: WebPageConfig | VideoPageConfig, picture: stri
   });
 }
 
-function initExternalLinkCard(cardId: string, picture: string, title: string, url: string): ExternalLinkCard {
+function initExternalLinkCard(cardId: string, title: string, url: string): ExternalLinkCard {
   return new ExternalLinkCard({
     crossAxisCells: 1,
     iconStyle: cardIconStyle,
-    cardImage: `downloaded_assets/${cardId}/${picture}`,
+    cardImage: cardPicture(cardId),
     mainAxisCells: 1,
     margin: insetsAll(5),
     shape: plainShape,
@@ -156,12 +157,9 @@ const webConfigs = webPages.map((page) =>
 /** The web pages' configurations, in page order. */
 export const configWebPage = (index: number) => webConfigs[index]();
 
-const webEntries = webPages.map((page, index) =>
+const webEntries = webPages.map((_page, index) =>
   lazy(
-    () =>
-      new WebPageEntry(configWebPage(index), [
-        [dashboardRoute, initPageLinkCard(configWebPage(index), page.picture)],
-      ]),
+    () => new WebPageEntry(configWebPage(index), [[dashboardRoute, initPageLinkCard(configWebPage(index))]]),
   ),
 );
 export const configWebEntry = (index: number) => webEntries[index]();
@@ -187,10 +185,7 @@ export const configVideoPage = lazy(
 );
 
 export const configVideoEntry = lazy(
-  () =>
-    new VideoPageEntry(configVideoPage(), [
-      [dashboardRoute, initPageLinkCard(configVideoPage(), 'file_1679860284557.jpg')],
-    ]),
+  () => new VideoPageEntry(configVideoPage(), [[dashboardRoute, initPageLinkCard(configVideoPage())]]),
 );
 
 const nativeAdCardId = 'nativeadcard_1679402056_0e41abb99a';
@@ -206,7 +201,7 @@ function initDashboardPageConfig(): DashboardPageConfig {
     title: appTitle,
     navigationStyle: 'none',
     theme: configDashboardTheme(),
-    background: 'downloaded_assets/file_1679860283473.jpg',
+    background: dashboardBackground,
     showBanner: false,
     bannerKinds: ['adMobBanner'],
     showInterstitial: true,
@@ -237,7 +232,7 @@ export const configDashboardEntry = lazy(() => {
       new DashboardCard({
         crossAxisCells: 4,
         iconStyle: cardIconStyle,
-        cardImage: `downloaded_assets/${headerCardId}/file_1679998526422.jpg`,
+        cardImage: cardPicture(headerCardId),
         mainAxisCells: 2,
         margin: insetsAll(0),
         shape: plainShape,
@@ -249,18 +244,12 @@ export const configDashboardEntry = lazy(() => {
     ],
     [
       supportCardId,
-      initExternalLinkCard(
-        supportCardId,
-        'file_1679860284709.jpg',
-        'Support Us',
-        storeUrl('/store/apps/details', appPackageId),
-      ),
+      initExternalLinkCard(supportCardId, 'Support Us', storeUrl('/store/apps/details', appPackageId)),
     ],
     [
       moreAppsCardId,
       initExternalLinkCard(
         moreAppsCardId,
-        'file_1679860284856.jpg',
         'Discover More Apps',
         storeUrl('/store/apps/developer', 'Kestrel+Coaching+Notes'),
       ),

@@ -11,7 +11,11 @@ import { startEngagementServices } from './engagement';
 import { supportedLocalesFor } from './locales';
 import { PageNavigationObserver } from './navigation/page-navigation-observer';
 import { OrientationObserver } from './orientation/route-orientation';
+import { preloadPageKinds } from './routing/page-entry';
 import { buildRouteTable, initialStackFor } from './routing/route-table';
+
+/** Long enough for the first screen and its pictures to come first on a slow phone. */
+const preloadDelayMs = 3000;
 
 interface AppRootState {
   scope: AppRootScope;
@@ -48,6 +52,11 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
       scope.close();
     };
   }, [config, services, navigator, scope]);
+
+  useEffect(
+    () => services.platform.clock.setTimer(preloadDelayMs, () => void preloadPageKinds()),
+    [services],
+  );
 
   const locale = supportedLocalesFor(services.platform.device.preferredLocales())[0];
   const lifecycle = services.platform.lifecycle;

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import type { NavigatorController } from './navigator/navigator-controller';
 import { bindBrowserHistory } from './navigator/browser-history';
 import { NavigatorView } from './navigator/navigator-view';
@@ -37,14 +37,15 @@ export function AppView({
   onExit,
   children,
 }: AppViewProps) {
-  useLayoutEffect(() => {
+  // The first routes go on the stack before the first build, so the first frame already shows them.
+  useState(() => {
     if (navigator.stack.length === 0) {
       for (const name of initialRoutes(window.location.pathname)) void navigator.pushNamed(name);
     }
-    return bindBrowserHistory(navigator);
-    // The first routes are asked for once, when the view first comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigator]);
+    return null;
+  });
+
+  useLayoutEffect(() => bindBrowserHistory(navigator), [navigator]);
 
   useEffect(() => {
     document.title = title;

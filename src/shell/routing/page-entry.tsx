@@ -1,8 +1,5 @@
-import type { ReactElement } from 'react';
-import { AboutPage } from '../../pages/about/about-page';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { DashboardPage } from '../../pages/dashboard/dashboard-page';
-import { VideoPage } from '../../pages/video/video-page';
-import { WebPage } from '../../pages/web/web-page';
 import type { DashboardItem } from '../config/dashboard-items';
 import {
   AboutPageConfig,
@@ -12,6 +9,19 @@ import {
   WebPageConfig,
 } from '../config/page-config';
 import { useAppConfig } from '../app-scope';
+
+// The dashboard is the first screen; the other kinds load on their first opening (or ahead, once the app is idle).
+const loadAboutPage = () => import('../../pages/about/about-page');
+const loadWebPage = () => import('../../pages/web/web-page');
+const loadVideoPage = () => import('../../pages/video/video-page');
+const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const WebPage = lazy(() => loadWebPage().then((module) => ({ default: module.WebPage })));
+const VideoPage = lazy(() => loadVideoPage().then((module) => ({ default: module.VideoPage })));
+
+/** Fetches the page kinds that load on demand, so later openings don't wait for them. */
+export function preloadPageKinds(): Promise<unknown> {
+  return Promise.all([loadAboutPage(), loadWebPage(), loadVideoPage()]).catch(() => {});
+}
 
 /** One route-table entry: a page's configuration and the dashboard cards that belong to it. */
 export abstract class PageEntry<C extends PageConfig = PageConfig> {
@@ -49,7 +59,7 @@ export abstract class PageEntry<C extends PageConfig = PageConfig> {
 }
 
 function EntryPage({ entry }: { entry: PageEntry }) {
-  return entry.render(useAppConfig().pages);
+  return <Suspense fallback={null}>{entry.render(useAppConfig().pages)}</Suspense>;
 }
 
 function kindCheck<C extends PageConfig>(kind: abstract new (...args: never[]) => C, config: PageConfig): C {
