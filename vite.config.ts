@@ -16,9 +16,10 @@ function preloadFirstScreenPictures(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  // The test build names the stand-ins on the port the browser tests serve them on.
-  if (mode === 'test' && !process.env.APP_STANDIN_HOST) {
-    process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.E2E_PORT ?? 4317}`;
+  // Development and test builds name the stand-ins on the port they are served on (`npm start`, the browser tests).
+  if (!process.env.APP_STANDIN_HOST) {
+    if (mode === 'test') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.E2E_PORT ?? 4317}`;
+    if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
     plugins: [react(), preloadFirstScreenPictures()],
