@@ -48,6 +48,10 @@ test.describe('the player page', () => {
 
     await page.getByRole('button', { name: 'Change playback speed' }).click();
     const menu = page.getByRole('menu');
+    // The menu has a surface of its own over the controls.
+    expect(await menu.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
     await expect(menu.getByRole('menuitem')).toHaveText([
       '0.25x',
       '0.5x',
