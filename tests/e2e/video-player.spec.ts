@@ -87,5 +87,14 @@ test.describe('the player page', () => {
     await expect.poll(orientation).toEqual(['landscapeLeft', 'landscapeRight']);
     await player.getByRole('button', { name: 'Exit full screen' }).click();
     await expect.poll(orientation).toEqual(['portraitUp']);
+
+    // Closed while full screen: the video page's route sets its orientations, and they stay.
+    await player.getByRole('button', { name: 'Full screen' }).click();
+    await expect.poll(orientation).toEqual(['landscapeLeft', 'landscapeRight']);
+    await page.goBack();
+    await expect(player).toHaveCount(0);
+    await expect(videos.rows.first()).toBeVisible();
+    await page.waitForTimeout(200);
+    expect(await orientation()).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
   });
 });

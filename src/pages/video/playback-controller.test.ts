@@ -82,11 +82,13 @@ describe('PlaybackController: player values', () => {
     expect(states).toHaveLength(2);
   });
 
-  it('stops taking values when closed', () => {
-    const { controller, report } = setup();
+  it('stops taking values and full-screen changes when closed', () => {
+    const { player, controller, report } = setup();
+    expect(player.callbacks).toBeDefined();
     controller.close();
     report('playing');
     expect(controller.state).toBeInstanceOf(PlaybackInitial);
+    expect(player.callbacks).toBeUndefined();
   });
 });
 

@@ -120,6 +120,8 @@ export class PlaybackController extends StateHolder<PlaybackState> {
   override close(): void {
     this.valueSubscription?.();
     this.valueSubscription = undefined;
+    // A closed page sets no orientation: the route below has set its own by then.
+    this.playerController.setFullScreenCallbacks(undefined);
     super.close();
   }
 }

@@ -100,3 +100,24 @@ describe('the local player', () => {
     else expect(values.at(-1)?.state).toBe('ended');
   });
 });
+
+describe('the local player view', () => {
+  it('runs the full-screen callbacks from its button, and none once the player is disposed', async () => {
+    const { player, advance } = setup();
+    await advance(localPlayerTimings.readyMs);
+    const seen: string[] = [];
+    player.setFullScreenCallbacks({ onEnter: () => seen.push('enter'), onExit: () => seen.push('exit') });
+    const container = document.createElement('div');
+    const unmount = player.mount(container);
+    const button = () => container.querySelector<HTMLButtonElement>('.local-player-fullscreen')!;
+    button().click();
+    button().click();
+    button().click();
+    expect(seen).toEqual(['enter', 'exit', 'enter']);
+    // A page closed in full screen: the view goes after its player.
+    player.dispose();
+    unmount();
+    expect(seen).toEqual(['enter', 'exit', 'enter']);
+    expect(container.children).toHaveLength(0);
+  });
+});

@@ -196,6 +196,7 @@ function createLocalController(
       disposed = true;
       cancelTimers();
       values.clear();
+      callbacks = undefined;
     },
   };
   return controller;
