@@ -96,10 +96,18 @@ interface PullToRefreshProps {
   children: ReactNode;
   gestureSource?: PullGestureSource;
   className?: string;
+  /** Stroke of the indicator's ring, in px. */
+  strokeWidth?: number;
 }
 
 /** A pull down at the top of its content shows an indicator and, far enough, starts a refresh. */
-export function PullToRefresh({ controller, children, gestureSource, className }: PullToRefreshProps) {
+export function PullToRefresh({
+  controller,
+  children,
+  gestureSource,
+  className,
+  strokeWidth = 3,
+}: PullToRefreshProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(
@@ -170,7 +178,10 @@ export function PullToRefresh({ controller, children, gestureSource, className }
         >
           <span
             className="pull-indicator-ring"
-            style={refreshing ? undefined : { transform: `rotate(${pull * 4}deg)` }}
+            style={{
+              borderWidth: strokeWidth,
+              transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,
+            }}
           />
         </div>
       )}

@@ -40,6 +40,26 @@ test.describe('the video list', () => {
     expect(requests[1]).toContain('&maxResults=15&');
   });
 
+  test('a pull at the top reloads the first page; the indicator stays until it has come', async ({
+    page,
+    request,
+  }, info) => {
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    await expect(videos.rows).toHaveCount(firstPageRows);
+    await videos.setSwitches({ slowMs: 1_000 });
+    await videos.pullToRefresh();
+    const indicator = page.getByRole('progressbar', { name: 'Refreshing' });
+    await expect(indicator).toBeVisible();
+    await expect(videos.rows).toHaveCount(firstPageRows);
+    await page.waitForTimeout(500);
+    await expect(indicator).toBeVisible();
+    await expect(indicator).toHaveCount(0, { timeout: 3_000 });
+    const requests = await videos.playlistRequests();
+    expect(requests).toHaveLength(2);
+    expect(requests[1]).not.toContain('pageToken');
+  });
+
   test('an offline first load offers a retry; the network coming back offers a refresh', async ({
     page,
     request,

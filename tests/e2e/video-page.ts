@@ -58,6 +58,23 @@ export class VideoPageObject {
     await this.list.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   }
 
+  /** A finger pull from the list's top edge, far enough to start a refresh. */
+  async pullToRefresh(): Promise<void> {
+    const touch = await this.page.context().newCDPSession(this.page);
+    const box = (await this.list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const startY = box.y + 20;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: startY + step * 20 }],
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
   async raiseConnectivity(kind: string): Promise<void> {
     await this.page.evaluate((next) => (window.__demo?.connectivity as (kind: string) => void)(next), kind);
   }

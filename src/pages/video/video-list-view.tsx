@@ -88,7 +88,7 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
     const items = controller.itemsOf(state);
     const loadingMore = state instanceof VideoPlaylistLoadingMore;
     return (
-      <PullToRefresh controller={refresh} className="video-list-refresh">
+      <PullToRefresh controller={refresh} className="video-list-refresh" strokeWidth={2.5}>
         <div ref={scroller} className="video-list" onScroll={onScroll} data-testid="video-list">
           {items.map((item, index) => (
             <Fragment key={`${index}-${item.videoId}`}>
