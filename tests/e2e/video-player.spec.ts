@@ -72,6 +72,32 @@ test.describe('the player page', () => {
     await expect(page.getByRole('main', { name: 'Youtube page' })).toHaveCount(1);
   });
 
+  test('the playlist tab opens at the playing row and brings the next one to its top', async ({
+    page,
+    request,
+  }, info) => {
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    await videos.rows.nth(3).click();
+    const player = page.getByTestId('local-player');
+    await expect(player).toContainText('Slip line drill');
+    await page.getByRole('tab', { name: 'Playlist' }).click();
+    const list = page.locator('.video-playlist-tab');
+    const current = page.locator('.video-playlist-row[aria-current="true"]');
+    const offsetFromTop = () =>
+      current.evaluate(
+        (row) => row.getBoundingClientRect().top - row.parentElement!.getBoundingClientRect().top,
+      );
+    await expect(current).toContainText('Slip line drill');
+    expect(Math.abs(await offsetFromTop())).toBeLessThan(1);
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Next video' }).click();
+    await expect(current).toContainText('Shadow rounds for beginners');
+    await expect.poll(offsetFromTop, { timeout: 2_000 }).toBeLessThan(1);
+    expect(await offsetFromTop()).toBeGreaterThan(-1);
+  });
+
   test("the player's full-screen mode turns the screen to landscape, and back to portrait", async ({
     page,
     request,
