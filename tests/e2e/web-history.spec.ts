@@ -40,6 +40,25 @@ test.describe('a custom page history, error page and refresh', () => {
     await expect(page).toHaveURL(dashboard);
   });
 
+  test('when the app files cannot be reached, the offline page is asked for once, not again and again', async ({
+    page,
+  }) => {
+    const web = new WebPages(page);
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    let offlinePageRequests = 0;
+    await page.route('**/downloaded_assets/**/*.html', (route) => route.abort());
+    await page.route('**/assets/ringwork_offline_page.html', (route) => {
+      offlinePageRequests++;
+      return route.abort();
+    });
+    await page.getByText('Quick Tips').tap();
+    await expect(web.webPageRoutes()).toHaveCount(1);
+    await expect.poll(() => offlinePageRequests).toBe(1);
+    await page.waitForTimeout(500);
+    expect(offlinePageRequests).toBe(1);
+  });
+
   test('pulling the page down reloads it and the indicator ends', async ({ page }) => {
     const web = new WebPages(page);
     await web.open(quickTips);
