@@ -25,6 +25,32 @@ test.describe('a custom page history, error page and refresh', () => {
     await expect(page).toHaveURL(dashboard);
   });
 
+  test("the page's own script: reloads add no entry, and back passes over a replaced one", async ({
+    page,
+  }) => {
+    const web = new WebPages(page);
+    await web.open(quickTips);
+    const frameWindow = () => web.document().locator('body');
+    for (let reload = 0; reload < 2; reload++) {
+      await frameWindow().evaluate(() => {
+        (window as Window & { beforeReload?: boolean }).beforeReload = true;
+        setTimeout(() => location.reload());
+      });
+      await expect
+        .poll(() =>
+          frameWindow().evaluate(() => (window as Window & { beforeReload?: boolean }).beforeReload),
+        )
+        .toBeUndefined();
+      await web.ready();
+    }
+    await frameWindow().evaluate(() => location.replace('stance-checklist.html'));
+    await web.expectShowing('Stance checklist', 'Quick Tips');
+
+    await web.back();
+    await expect(page).toHaveURL(dashboard);
+    await expect(web.webPageRoutes()).toHaveCount(0);
+  });
+
   test('a link that fails to load shows the offline page there; back returns to the link', async ({
     page,
   }) => {
