@@ -25,6 +25,32 @@ test.describe('a custom page history, error page and refresh', () => {
     await expect(page).toHaveURL(dashboard);
   });
 
+  test("the page's own script: reloads add no entry, and back passes over a replaced one", async ({
+    page,
+  }) => {
+    const web = new WebPages(page);
+    await web.open(quickTips);
+    const frameWindow = () => web.document().locator('body');
+    for (let reload = 0; reload < 2; reload++) {
+      await frameWindow().evaluate(() => {
+        (window as Window & { beforeReload?: boolean }).beforeReload = true;
+        setTimeout(() => location.reload());
+      });
+      await expect
+        .poll(() =>
+          frameWindow().evaluate(() => (window as Window & { beforeReload?: boolean }).beforeReload),
+        )
+        .toBeUndefined();
+      await web.ready();
+    }
+    await frameWindow().evaluate(() => location.replace('stance-checklist.html'));
+    await web.expectShowing('Stance checklist', 'Quick Tips');
+
+    await web.back();
+    await expect(page).toHaveURL(dashboard);
+    await expect(web.webPageRoutes()).toHaveCount(0);
+  });
+
   test('a link that fails to load shows the offline page there; back returns to the link', async ({
     page,
   }) => {
@@ -38,6 +64,25 @@ test.describe('a custom page history, error page and refresh', () => {
     await web.expectShowing('Quick Tips', 'Quick Tips');
     await web.back();
     await expect(page).toHaveURL(dashboard);
+  });
+
+  test('when the app files cannot be reached, the offline page is asked for once, not again and again', async ({
+    page,
+  }) => {
+    const web = new WebPages(page);
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    let offlinePageRequests = 0;
+    await page.route('**/downloaded_assets/**/*.html', (route) => route.abort());
+    await page.route('**/assets/ringwork_offline_page.html', (route) => {
+      offlinePageRequests++;
+      return route.abort();
+    });
+    await page.getByText('Quick Tips').tap();
+    await expect(web.webPageRoutes()).toHaveCount(1);
+    await expect.poll(() => offlinePageRequests).toBe(1);
+    await page.waitForTimeout(500);
+    expect(offlinePageRequests).toBe(1);
   });
 
   test('pulling the page down reloads it and the indicator ends', async ({ page }) => {

@@ -69,12 +69,19 @@ describe('isConfinedFilePath', () => {
     '/a..b.html',
     '/my%20notes.html',
     '/..a/b.html',
+    '/stance-checklist.html?week=3',
+    '/stance-checklist.html#warm-up',
+    '/a .. b.html',
   ])('keeps %s', (path) => expect(isConfinedFilePath(path)).toBe(true));
 
   it.each([
     ['".."', '/../custompage_1679402454_8d108dd991/index.html'],
     ['".." further in', '/drills/../../x.html'],
     ['a trailing ".."', '/drills/..'],
+    ['".." trailed by a space, which resolution trims', '/.. '],
+    ['".." ahead of a query', '/..?x.html'],
+    ['".." ahead of a fragment', '/drills/..#top'],
+    ['encoded dots ahead of a query', '/.%2e?x.html'],
     ['"."', '/./x.html'],
     ['"%2e%2e"', '/%2e%2e/x.html'],
     ['"%2E%2e"', '/%2E%2e/x.html'],

@@ -16,11 +16,15 @@ function fullyDecoded(path: string): string | undefined {
   return undefined;
 }
 
+/** A "." or ".." segment, also as URL resolution sees one: before a query or fragment, or trailed by spaces it trims. */
+const dotSegment = /^ *\.\.? *$/;
+
 /**
  * Whether the file path of an in-app link ("/" + a path) stays inside its page's folder. The asset
- * address is built from the path as written, and URL resolution would turn "..", "%2e%2e" or a
- * backslash into a step out of the folder, so the test reads the path fully decoded: no "." or ".."
- * segment, no backslash or control character, and nothing absolute (a leading "/", a scheme or a drive).
+ * address is built from the path as written, and URL resolution would turn "..", "%2e%2e", ".." ahead
+ * of a "?" or "#", a trailing ".. " or a backslash into a step out of the folder, so the test reads the
+ * path fully decoded: no "." or ".." segment, no backslash or control character, and nothing absolute
+ * (a leading "/", a scheme or a drive).
  */
 export function isConfinedFilePath(filePath: string): boolean {
   if (!filePath.startsWith('/')) return false;
@@ -29,7 +33,7 @@ export function isConfinedFilePath(filePath: string): boolean {
   // eslint-disable-next-line no-control-regex
   if (/[\\\u0000-\u001f\u007f]/.test(decoded)) return false;
   if (decoded.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(decoded)) return false;
-  return decoded.split('/').every((segment) => segment !== '.' && segment !== '..');
+  return decoded.split(/[/?#]/).every((segment) => !dotSegment.test(segment));
 }
 
 /** A path ending in "/" names a folder, never a file, whatever the host would serve for it. */

@@ -6,10 +6,10 @@ import { launchExternalUrl } from '../../shell/launch-external-url';
 import type { WebPageConfig } from '../../shell/config/page-config';
 import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 import { useBackGuard, useNavigator } from '../../ui/navigator/navigator-view';
-import { offlinePageAsset } from './offline-page';
 import { copyWith, openLocalPage } from './open-local-page';
 import { shouldOverrideUrlLoading, type UrlLoadingContext } from './url-loading';
 import { onBack } from './web-page-back';
+import { onLoadError } from './web-page-load-error';
 import { WebPageController } from './web-page-controller';
 import { WebPageControllerScope, useWebPageController } from './web-page-scope';
 
@@ -93,10 +93,7 @@ function WebPageView({ config, controller }: { config: WebPageConfig; controller
       onWebViewCreated={(webView) => controller.webViewCreated(webView)}
       onProgressChanged={(_webView, progress) => controller.progressChanged(progress)}
       onLoadStop={() => controller.markLoaded()}
-      onLoadError={(webView) => {
-        void webView.loadFile(offlinePageAsset);
-        controller.markLoaded();
-      }}
+      onLoadError={(webView, url) => onLoadError(webView, url, controller)}
       shouldOverrideUrlLoading={(_webView, request) => shouldOverrideUrlLoading(request.url, routing)}
     />
   );

@@ -9,8 +9,11 @@ interface NavigateEvent extends Event {
 export interface FrameNavigationHandler {
   /** True for a navigation the web view started itself; it goes ahead. */
   isOwn(href: string): boolean;
-  /** A navigation request, held back: `url` as the document wrote it when known, `href` as resolved. */
-  offer(url: string, href: string | undefined): void;
+  /**
+   * A navigation request, held back: `url` as the document wrote it when known, `href` as resolved;
+   * `replace` when the document asked to replace its history entry rather than add one.
+   */
+  offer(url: string, href: string | undefined, replace: boolean): void;
 }
 
 interface LinkClick {
@@ -44,7 +47,8 @@ function clickedLink(event: Event): Element | undefined {
  * event and are offered in their normalised form. That form cannot tell a scheme's letter case (a
  * script's "TARVELOV3://about" arrives as an in-app link), but it can never leave a page's folder:
  * "..", encoded or not, is already resolved inside the link's own path. A form's body is not carried
- * on. History steps inside the document cannot be held there and go ahead.
+ * on. History steps inside the document cannot be held there and go ahead, and so does a reload of
+ * the document that is shown: it adds no history entry and asks for nothing new.
  */
 export function interceptFrameNavigations(win: Window, handler: FrameNavigationHandler): Unsubscribe {
   let lastClick: LinkClick | undefined;
@@ -65,7 +69,7 @@ export function interceptFrameNavigations(win: Window, handler: FrameNavigationH
     if (click.href?.startsWith('javascript:')) return;
     lastClick = undefined;
     event.preventDefault();
-    handler.offer(click.raw, click.href);
+    handler.offer(click.raw, click.href, false);
   };
 
   const onNavigate = (event: Event) => {
@@ -73,9 +77,11 @@ export function interceptFrameNavigations(win: Window, handler: FrameNavigationH
     const click = lastClick;
     lastClick = undefined;
     const href = navigation.destination.url;
-    if (handler.isOwn(href) || !navigation.cancelable || navigation.navigationType === 'traverse') return;
+    if (handler.isOwn(href) || !navigation.cancelable) return;
+    if (navigation.navigationType === 'traverse' || navigation.navigationType === 'reload') return;
     navigation.preventDefault();
-    handler.offer(click && click.href === href ? click.raw : href, href);
+    const url = click && click.href === href ? click.raw : href;
+    handler.offer(url, href, navigation.navigationType === 'replace');
   };
 
   const navigation = (win as Window & { navigation?: EventTarget }).navigation;

@@ -64,6 +64,8 @@ export class FrameWebViewController implements WebViewController {
     if (href === 'about:blank') return;
     // A load nobody asked for (a history step inside the document) still counts as an entry.
     if (href !== undefined && href !== this.#history.current) this.#history.record(href, { kind: 'push' });
+    // Our own navigation has arrived; a later one to the same address is the document's.
+    this.#ownNavigations.clear();
     this.#releaseDocument?.();
     this.#releaseDocument = href !== undefined && win ? this.#watchDocument(win) : undefined;
     this.documentReady(href !== undefined ? win : undefined);
@@ -76,14 +78,15 @@ export class FrameWebViewController implements WebViewController {
     if (!this.props().settings.interceptUrlLoading) return undefined;
     return interceptFrameNavigations(win, {
       isOwn: (href) => this.#ownNavigations.delete(href),
-      offer: (url, href) => void this.#offer(url, href),
+      offer: (url, href, replace) => void this.#offer(url, href, replace),
     });
   }
 
-  async #offer(url: string, href: string | undefined): Promise<void> {
+  async #offer(url: string, href: string | undefined, replace: boolean): Promise<void> {
     const decide = this.props().shouldOverrideUrlLoading;
     const answer = decide ? await decide(this, { url }).catch(() => 'cancel' as const) : 'allow';
-    if (answer === 'allow' && href !== undefined && this.#frame) await this.#load(href, { kind: 'push' });
+    if (answer !== 'allow' || href === undefined || !this.#frame) return;
+    await this.#load(href, { kind: replace ? 'replace' : 'push' });
   }
 
   #hrefOf(win: Window | undefined): string | undefined {
