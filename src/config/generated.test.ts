@@ -52,6 +52,36 @@ describe('generated pages', () => {
     },
   );
 
+  it.each([
+    [0, 0xf1c9, 'FontAwesome5', 'page', undefined, undefined, ['adMobInterstitial']],
+    [5, 0xf1c9, 'FontAwesome5', 'page', undefined, undefined, ['adMobInterstitial']],
+    [6, 0xf167, 'FontAwesome5_Brands', 'page', undefined, undefined, ['adMobInterstitial']],
+    [
+      7,
+      0xf00a,
+      'FontAwesome5_Solid',
+      'dashboard',
+      'downloaded_assets/file_1679860283473.jpg',
+      ['adMobNative', 'facebookNative', 'startioNative'],
+      ['adMobInterstitial'],
+    ],
+    [8, 0xf129, 'FontAwesome5_Solid', 'none', undefined, undefined, []],
+  ] as const)(
+    'page %i: icon %i of %s, %s theme, background %s, native ads %j, interstitials %j',
+    (index, codePoint, family, theme, background, providers, interstitialKinds) => {
+      const page = configs[index];
+      expect(page.icon).toMatchObject({ codePoint, fontFamily: family, matchTextDirection: false });
+      const themes = { page: configPageTheme(), dashboard: configDashboardTheme(), none: undefined };
+      expect(page.theme).toEqual(themes[theme]);
+      expect([page.background, page.nativeAdSettings?.providers, page.interstitialKinds]).toEqual([
+        background,
+        providers,
+        interstitialKinds,
+      ]);
+      expect([page.actions, page.textList]).toEqual([[], []]);
+    },
+  );
+
   it("web pages show their own folder's index.html with the fixed flags", () => {
     const web = configs.filter((c): c is WebPageConfig => c instanceof WebPageConfig);
     expect(web.map((c) => c.localFile)).toEqual(web.map((c) => `downloaded_assets${c.route}/index.html`));
@@ -91,6 +121,55 @@ describe('generated pages', () => {
     expect((items[1] as DashboardCard).onTap).toBeUndefined();
     expect((items[0] as NativeAdCard).page).toBe(dashboard);
     expect((items[0] as NativeAdCard).shape).toMatchObject({ borderColor: 0xf5000000, borderWidth: 2 });
+  });
+
+  it.each([
+    [1, 'dashboardcard_1679402254_85e9998ef3/file_1679998526422.jpg', 0, 20],
+    [2, 'custompage_1679402454_8d108dd991/file_1679860283798.jpg', 5, 20],
+    [3, 'custompage_1679402585_fdc131c4c3/file_1679860283967.jpg', 5, 20],
+    [4, 'custompage_1679402588_ef1691d76e/file_1679860284088.jpg', 5, 20],
+    [5, 'custompage_1679402591_3a1195aeef/file_1679860284211.jpg', 5, 20],
+    [6, 'custompage_1679402597_3994aa1ada/file_1679860284316.jpg', 5, 20],
+    [7, 'custompage_1679402593_1cb44bf0d0/file_1679860284436.jpg', 5, 20],
+    [8, 'youtube_1679855174_09ba1d3b52/file_1679860284557.jpg', 5, 20],
+    [9, 'linkcard_1679403010_348fcc13c8/file_1679860284709.jpg', 5, 24],
+    [10, 'linkcard_1679403177_32c96689d2/file_1679860284856.jpg', 5, 24],
+  ])('dashboard link %i: picture %s, margin %i, caption size %i', (index, picture, margin, captionSize) => {
+    const dashboard = configs[7] as DashboardPageConfig;
+    const link = dashboard.links[index];
+    const card = config.pages.find((e) => e.config.route === link.from)?.cardFor(link.to) as DashboardCard;
+    const lato = (fontSize: number) => ({ fontFamily: 'Lato', fontSize, fontWeight: 700, color: 0 });
+    expect(card.cardImage).toBe(`downloaded_assets/${picture}`);
+    expect(card.margin).toEqual({ left: margin, top: margin, right: margin, bottom: margin });
+    expect([card.titleStyle, card.secondaryStyle]).toEqual([lato(captionSize), lato(20)]);
+    expect(card.shape).toEqual({
+      borderColor: 0xff000000,
+      borderWidth: 0,
+      borderStyle: 'none',
+      strokeAlign: 'inside',
+      cornerRadius: 0,
+    });
+    expect([card.cardColor, card.captionColor, card.iconStyle]).toEqual([
+      0x00b5daea,
+      0x00f1f7f5,
+      { size: 20, color: 0xff000000, opacity: 1 },
+    ]);
+  });
+
+  it('the native ad card: no picture, margins 5 15 5 15, a 2-pixel border drawn inside', () => {
+    const dashboard = configs[7] as DashboardPageConfig;
+    const card = config.pages[7].cardFor(dashboard.links[0].to) as NativeAdCard;
+    expect([card.margin, card.shape, card.cardColor]).toEqual([
+      { left: 5, top: 15, right: 5, bottom: 15 },
+      {
+        borderColor: 0xf5000000,
+        borderWidth: 2,
+        borderStyle: 'solid',
+        strokeAlign: 'inside',
+        cornerRadius: 0,
+      },
+      0x00b5daea,
+    ]);
   });
 
   it('no card leads to the about page', () => {

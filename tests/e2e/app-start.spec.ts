@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 const dashboardRoute = '/dashboard_1679401321_8f440170c5';
+const quickTipsRoute = '/custompage_1679402454_8d108dd991';
+
+interface DemoNavigator {
+  pushNamed(name: string): Promise<unknown>;
+  pop(): boolean;
+}
 
 test.describe('start-up and navigation', () => {
   test('"/" opens the dashboard route under the app title', async ({ page }) => {
@@ -29,14 +35,61 @@ test.describe('start-up and navigation', () => {
   test("the browser's back leaves a pushed route and keeps the page below mounted", async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-    await page.evaluate(() => {
-      void (window.__demo?.navigator as { pushNamed(n: string): Promise<unknown> }).pushNamed('/about');
-    });
+    await page.evaluate(() => void (window.__demo?.navigator as DemoNavigator).pushNamed('/about'));
     await expect(page).toHaveURL('/about');
     await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
     await expect(page.locator('main[aria-label="Dashboard page"]')).toBeAttached();
     await page.goBack();
     await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  });
+
+  test('a pop followed at once by a push keeps the address and the back button in step', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await page.evaluate(() => void (window.__demo?.navigator as DemoNavigator).pushNamed('/about'));
+    await expect(page).toHaveURL('/about');
+    await page.evaluate((route) => {
+      const navigator = window.__demo?.navigator as DemoNavigator;
+      navigator.pop();
+      void navigator.pushNamed(route);
+    }, quickTipsRoute);
+    await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
+    await expect(page).toHaveURL(quickTipsRoute);
+    await page.goBack();
+    await expect(page).toHaveURL(dashboardRoute);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Web view page' })).toHaveCount(0);
+  });
+
+  test('going back two entries at once leaves both routes; forward cannot bring a popped route back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await page.evaluate(() => void (window.__demo?.navigator as DemoNavigator).pushNamed('/about'));
+    await expect(page).toHaveURL('/about');
+    await page.evaluate(
+      (route) => void (window.__demo?.navigator as DemoNavigator).pushNamed(route),
+      quickTipsRoute,
+    );
+    await expect(page).toHaveURL(quickTipsRoute);
+
+    await page.evaluate(() => history.go(-2));
+    await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Web view page' })).toHaveCount(0);
+    await expect(page).toHaveURL(dashboardRoute);
+
+    // The browser goes forward onto the popped route's entry, and the app takes it back to the page shown.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          let seen = 0;
+          addEventListener('popstate', () => ++seen === 2 && done());
+          history.forward();
+        }),
+    );
+    await expect(page).toHaveURL(dashboardRoute);
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   });
 

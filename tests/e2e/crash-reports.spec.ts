@@ -1,10 +1,18 @@
 import { expect, test } from '@playwright/test';
 
+interface EnvelopeItem {
+  header: { type: string };
+  payload: { release?: string; user?: unknown; tags?: unknown; exception?: { values: { value: string }[] } };
+}
+interface Envelope {
+  project: string;
+  items: EnvelopeItem[];
+}
+
 test('an uncaught error reaches the crash sink with the release, user and tags', async ({
   page,
   request,
 }) => {
-  await request.delete('/__standins/crash');
   // Keep the sampled event: the SDK keeps an event when its random draw is within the sample rate.
   await page.addInitScript(() => {
     Math.random = () => 0.01;
@@ -16,20 +24,24 @@ test('an uncaught error reaches the crash sink with the release, user and tags',
       throw new Error('demo crash');
     });
   });
-  await expect
-    .poll(async () => (await (await request.get('/__standins/crash')).json()).length, { timeout: 10_000 })
-    .toBeGreaterThan(0);
-  const [envelope] = await (await request.get('/__standins/crash')).json();
-  const event = envelope.items.find(
-    (item: { header: { type: string } }) => item.header.type === 'event',
-  ).payload;
+  // The sink is shared by the tests running beside this one: look for this test's own event.
+  const ours = async () => {
+    const envelopes: Envelope[] = await (await request.get('/__standins/crash')).json();
+    for (const envelope of envelopes) {
+      const event = envelope.items.find((item) => item.header.type === 'event')?.payload;
+      if (event?.exception?.values[0].value === 'demo crash') return { envelope, event };
+    }
+    return undefined;
+  };
+  await expect.poll(async () => (await ours()) !== undefined, { timeout: 10_000 }).toBe(true);
+  const { envelope, event } = (await ours())!;
   expect(envelope.project).toBe('4507731');
   expect(event.release).toBe('com.Ringwork.Drill.Deck.App+1.0.0+1008@2.70.13');
   expect(event.user).toEqual({ id: '48213' });
-  expect(event.tags).toMatchObject({
+  expect(event.tags).toEqual({
     builderVersion: '2.70.13',
     appId: 'com.Ringwork.Drill.Deck.App',
+    appVersion: '1.0.0',
     versionCode: '1008',
   });
-  expect(event.exception.values[0].value).toBe('demo crash');
 });

@@ -14,6 +14,18 @@ function schemeOf(url: string): string | undefined {
 }
 
 /**
+ * Opens `url` in a new tab that cannot reach back to the app. The "noopener" feature would make
+ * `open` answer null even when the tab opened, so the opener link is cut on the answered window.
+ * False when the browser blocked the tab.
+ */
+export function openDetached(url: string, win: Pick<Window, 'open'> = window): boolean {
+  const opened = win.open(url, '_blank');
+  if (!opened) return false;
+  opened.opener = null;
+  return true;
+}
+
+/**
  * Development and test builds record what they would open (`window.__demo.launches`) and open
  * nothing, since this machine has no other applications and no outside network.
  */
@@ -33,7 +45,7 @@ export function createBrowserUrlLauncher(): UrlLauncher {
       launches.push({ url, mode });
       if (isDemoBuild) return true;
       if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
-      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      return openDetached(url);
     },
   };
 }

@@ -117,6 +117,28 @@ describe('AppNavigator.runListeners', () => {
     expect(log.at(-1)).toBe('push');
   });
 
+  it('a failing opening is reported and run once more; a second failure ends the run with it', async () => {
+    const { navigator, crash, events } = setUp();
+    let attempts = 0;
+    const failOnce = () => {
+      if (++attempts === 1) throw new Error('push failed');
+    };
+    await navigator.runListeners(page, failOnce);
+    expect(attempts).toBe(2);
+    expect(crash.captures.map((c) => [(c.error as Error).message, c.hint])).toEqual([
+      ['push failed', { exception: 'Error when navigating to web_view_activity' }],
+    ]);
+    expect(events()).toHaveLength(2);
+
+    const always = new Error('still failing');
+    await expect(
+      navigator.runListeners(page, () => {
+        throw always;
+      }),
+    ).rejects.toBe(always);
+    expect(crash.captures).toHaveLength(2);
+  });
+
   it('navigateTo returns before the listeners have answered', () => {
     const { navigator, listener } = setUp();
     navigator.listeners.push(listener('slow', () => new Promise(() => {})));

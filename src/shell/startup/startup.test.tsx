@@ -23,6 +23,11 @@ async function start() {
     order.push('crash started');
   };
   const runApp = vi.fn(() => void order.push('first frame'));
+  const createBuilder = platform.analytics.createBuilder;
+  platform.analytics.createBuilder = () => {
+    order.push('analytics set-up');
+    return createBuilder();
+  };
   const adsStartup = vi.fn(() => {
     order.push('ads start');
     return ads.promise;
@@ -58,9 +63,10 @@ describe('start-up order', () => {
   });
 
   it('sets up analytics after the root view runs: settings in order, then "v3-app-launch"', async () => {
-    const { platform, ads } = await start();
+    const { platform, ads, order } = await start();
     ads.resolve();
     await settle();
+    expect(order.slice(-2)).toEqual(['first frame', 'analytics set-up']);
     expect(platform.analytics.calls.map((c) => [c.method, ...c.args])).toEqual([
       ['createBuilder'],
       ['build', 'android key'],

@@ -11,40 +11,60 @@ interface HistoryState {
  * path, and the browser's back button takes the same back step as the app's.
  */
 export function bindBrowserHistory(controller: NavigatorController, win: Window = window): Unsubscribe {
-  let ignoredPops = 0;
+  // History steps this binding took itself whose popstate has not come yet. The browser takes them
+  // later, so entry writes wait for them: a push right after a pop must land on the entry it replaces.
+  let ownSteps = 0;
+  let waiting: (() => void)[] = [];
+
   const pathOf = (route: AppRoute) => route.name ?? win.location.pathname;
-  const entry = (depth: number): HistoryState => ({ navigatorDepth: depth });
+  const write = (route: AppRoute, depth: number) => {
+    const state: HistoryState = { navigatorDepth: depth };
+    const url = pathOf(route) + win.location.search;
+    if (depth === 0) win.history.replaceState(state, '', url);
+    else win.history.pushState(state, '', url);
+  };
+  const step = (delta: number) => {
+    ownSteps++;
+    win.history.go(delta);
+  };
+  const whenSettled = (change: () => void) => {
+    if (ownSteps > 0) waiting.push(change);
+    else change();
+  };
+  const runWaiting = () => {
+    while (ownSteps === 0 && waiting.length > 0) waiting.shift()!();
+  };
 
   const binding: StackBinding = {
-    pushed: (route, depth) => {
-      if (depth === 0) win.history.replaceState(entry(0), '', pathOf(route) + win.location.search);
-      else win.history.pushState(entry(depth), '', pathOf(route) + win.location.search);
-    },
+    pushed: (route, depth) => whenSettled(() => write(route, depth)),
     popped: (_route, fromHistory) => {
-      if (fromHistory) return;
-      ignoredPops++;
-      win.history.back();
+      if (!fromHistory) whenSettled(() => step(-1));
     },
   };
 
+  /** Back steps down to the entry the browser went to; what a guard keeps gets its entries again. */
+  async function stepBackTo(depth: number): Promise<void> {
+    while (controller.stack.length - 1 > depth) {
+      const route = controller.top;
+      // Refused by a guard, or the last route; a top popped meanwhile by another back step counts as done.
+      if (!(await controller.back(true)) && controller.top === route) break;
+    }
+    controller.stack.forEach((route, index) => {
+      if (index > depth) whenSettled(() => write(route, index));
+    });
+  }
+
   const onPopState = (event: PopStateEvent) => {
-    if (ignoredPops > 0) {
-      ignoredPops--;
+    if (ownSteps > 0) {
+      ownSteps--;
+      runWaiting();
       return;
     }
     const depth = (event.state as HistoryState | null)?.navigatorDepth ?? 0;
     const top = controller.stack.length - 1;
-    if (depth >= top) return;
-    void controller.back(true).then((popped) => {
-      // A guard kept the route (or it was the last): restore the entry the browser just left.
-      if (!popped && controller.top) {
-        win.history.pushState(
-          entry(controller.stack.length - 1),
-          '',
-          pathOf(controller.top) + win.location.search,
-        );
-      }
-    });
+    // Forward onto a route that was popped: the stack cannot grow from history, so return to its top.
+    if (depth > top) step(top - depth);
+    else if (depth < top) void stepBackTo(depth);
   };
 
   controller.bind(binding);
@@ -53,5 +73,6 @@ export function bindBrowserHistory(controller: NavigatorController, win: Window 
   return () => {
     win.removeEventListener('popstate', onPopState);
     controller.bind(undefined);
+    waiting = [];
   };
 }
