@@ -48,7 +48,7 @@ export const aboutRoute = '/about';
 const icon = (codePoint: number, fontFamily: string): PageIcon => ({
   codePoint,
   fontFamily,
-  fontPackage: 'font_awesome_flutter',
+  fontPackage: 'font_awesome',
   matchTextDirection: false,
 });
 
