@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { dashboardPictures } from './src/config/dashboard-pictures';
+import { dashboardPictures } from './src/config/dashboard-pictures.ts';
 
 /** The first screen's pictures start loading with the page, beside the script, instead of after it runs. */
 function preloadFirstScreenPictures(): Plugin {
