@@ -33,7 +33,10 @@ export function createBrowserUrlLauncher(): UrlLauncher {
       launches.push({ url, mode });
       if (isDemoBuild) return true;
       if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
-      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      // A window opened with "noopener" is never handed back (null by definition), so the
+      // answer cannot tell success from a blocked pop-up; the request itself was made.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     },
   };
 }
