@@ -46,6 +46,25 @@ test.describe('the about page', () => {
     await expect(thumb).toBeVisible();
   });
 
+  test('the developer-page button is a pill in the secondary colour with 40 of space beside its label', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    await expect(button).toHaveCSS('color', 'rgb(38, 87, 149)');
+    await expect(button).toHaveCSS('background-color', 'rgba(38, 87, 149, 0.25)');
+    await expect(button).toHaveCSS('box-shadow', 'rgb(38, 87, 149) 0px 0px 0px 1px inset');
+    const { buttonWidth, labelWidth } = await button.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return {
+        buttonWidth: element.getBoundingClientRect().width,
+        labelWidth: range.getBoundingClientRect().width,
+      };
+    });
+    expect(buttonWidth - labelWidth).toBeCloseTo(80, 0);
+  });
+
   test('the developer-page button hands the hub link to the launcher; a link nothing opens changes nothing', async ({
     page,
   }) => {
