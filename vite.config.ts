@@ -2,16 +2,38 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { dashboardPictures } from './src/config/dashboard-pictures.ts';
 
-/** The first screen's pictures start loading with the page, beside the script, instead of after it runs. */
-function preloadFirstScreenPictures(): Plugin {
+/** The faces the dashboard draws in: its bar title, its captions and its body text. */
+const firstScreenFonts = [
+  /^roboto-latin-400-normal-.*\.woff2$/,
+  /^roboto-latin-700-normal-.*\.woff2$/,
+  /^lato-latin-700-normal-.*\.woff2$/,
+];
+
+/**
+ * The first screen's pictures and fonts start loading with the page, beside the script, instead of after
+ * it runs.
+ */
+function preloadFirstScreen(): Plugin {
   return {
-    name: 'preload-first-screen-pictures',
-    transformIndexHtml: () =>
-      dashboardPictures().map((path) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: `/${path}` },
-        injectTo: 'head',
-      })),
+    name: 'preload-first-screen',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
+          firstScreenFonts.some((face) => face.test(file.split('/').pop() ?? '')),
+        );
+        return [
+          ...dashboardPictures().map((path) => ({ rel: 'preload', as: 'image', href: `/${path}` })),
+          ...fonts.map((file) => ({
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `/${file}`,
+            crossorigin: '',
+          })),
+        ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
+      },
+    },
   };
 }
 
@@ -22,7 +44,7 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
-    plugins: [react(), preloadFirstScreenPictures()],
+    plugins: [react(), preloadFirstScreen()],
     envPrefix: 'APP_',
     build: { target: 'es2022', sourcemap: false },
     test: {
