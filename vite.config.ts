@@ -37,6 +37,36 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/** The big libraries of the first screen, each in a chunk of its own so that they compile side by side. */
+function firstScreenVendorChunk(id: string): string | undefined {
+  if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+  if (id.includes('node_modules/@sentry')) return 'crash-sdk';
+  return undefined;
+}
+
+/**
+ * Chromium compiles every function of the first screen's scripts while it streams them in, on background
+ * threads, instead of one by one on first call while the first frame waits (an explicit compile hint).
+ */
+function compileFirstScreenEagerly(): Plugin {
+  return {
+    name: 'compile-first-screen-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const firstScreen = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => [entry.fileName, ...entry.imports]),
+        );
+        for (const chunk of chunks) {
+          if (firstScreen.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // Development and test builds name the stand-ins on the port they are served on (`npm start`, the browser tests).
   if (!process.env.APP_STANDIN_HOST) {
@@ -44,9 +74,13 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
-    plugins: [react(), preloadFirstScreen()],
+    plugins: [react(), preloadFirstScreen(), compileFirstScreenEagerly()],
     envPrefix: 'APP_',
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rollupOptions: { output: { manualChunks: firstScreenVendorChunk } },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
