@@ -19,6 +19,8 @@ const port = Number(process.env.BENCH_PORT ?? 4396);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
 const pictureCount = 10;
+/** Long enough for either page to paint every picture at the slowed CPU. */
+const settleMs = 3000;
 const budget = { ratio: 2, jsKb: 120 };
 const skipBuild = process.argv.includes('--no-build');
 
@@ -61,9 +63,13 @@ async function measure(browser, url) {
   await page.addInitScript(watchPicturePaints);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url);
+  // Leave the page alone while it starts: the harness's own scripts and polling would otherwise run on the
+  // page's main thread in the middle of the measured start-up (after the static page has already painted).
+  await page.goto(url, { waitUntil: 'commit' });
+  await new Promise((settled) => setTimeout(settled, settleMs));
   await page.waitForFunction((count) => window.__picturePaints.length >= count, pictureCount, {
     timeout: 30_000,
+    polling: 250,
   });
   // Let late fonts arrive, so the sizes cover everything the first screen loads.
   await page.waitForLoadState('networkidle');
