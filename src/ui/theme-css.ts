@@ -3,8 +3,20 @@ import { textRoles, type Theme } from './theme';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
+// Themes are immutable values, so each one's properties are worked out once, not at every build.
+const cssVarsByTheme = new WeakMap<Theme, Readonly<Record<string, string>>>();
+
 /** A theme as CSS custom properties, so every view under it draws in its colours and text styles. */
-export function themeToCssVars(theme: Theme): Record<string, string> {
+export function themeToCssVars(theme: Theme): Readonly<Record<string, string>> {
+  let vars = cssVarsByTheme.get(theme);
+  if (!vars) {
+    vars = computeCssVars(theme);
+    cssVarsByTheme.set(theme, vars);
+  }
+  return vars;
+}
+
+function computeCssVars(theme: Theme): Record<string, string> {
   const scheme = theme.colorScheme;
   const vars: Record<string, string> = {
     '--primary': argbToCss(scheme.primary),
