@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import type { NavigatorController } from './navigator/navigator-controller';
 import { bindBrowserHistory } from './navigator/browser-history';
 import { NavigatorView } from './navigator/navigator-view';
 import type { Unsubscribe } from './state-holder';
 import type { Theme } from './theme';
-import { themeToCssVars } from './theme-css';
+import { themeClassName } from './theme-css';
 
 export interface AppViewLocale {
   languageCode: string;
@@ -67,7 +67,7 @@ export function AppView({
   }, [navigator, subscribeBackKey, onExit]);
 
   return (
-    <div className="app-view" style={themeToCssVars(theme) as CSSProperties}>
+    <div className={`app-view ${themeClassName(theme)}`}>
       <NavigatorView controller={navigator} />
       {children}
     </div>

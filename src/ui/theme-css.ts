@@ -59,3 +59,38 @@ function computeCssVars(theme: Theme): Record<string, string> {
   }
   return vars;
 }
+
+const classByTheme = new WeakMap<Theme, string>();
+const classByRuleBody = new Map<string, string>();
+let themeSheet: CSSStyleSheet | null | undefined;
+
+function sheetForThemes(): CSSStyleSheet | null {
+  if (themeSheet === undefined) {
+    const element = document.createElement('style');
+    element.dataset.themes = '';
+    document.head.append(element);
+    themeSheet = element.sheet;
+  }
+  return themeSheet;
+}
+
+/**
+ * The class that gives an element a theme's custom properties. Each distinct theme is one rule in a
+ * shared style sheet: far cheaper to build and restyle than a hundred-odd inline properties per element.
+ */
+export function themeClassName(theme: Theme): string {
+  let name = classByTheme.get(theme);
+  if (name) return name;
+  const body = Object.entries(themeToCssVars(theme))
+    .map(([property, value]) => `${property}:${value}`)
+    .join(';');
+  name = classByRuleBody.get(body);
+  if (!name) {
+    name = `theme-${classByRuleBody.size + 1}`;
+    classByRuleBody.set(body, name);
+    const sheet = sheetForThemes();
+    sheet?.insertRule(`.${name}{${body}}`, sheet.cssRules.length);
+  }
+  classByTheme.set(theme, name);
+  return name;
+}

@@ -1,9 +1,9 @@
-import { type CSSProperties, Fragment } from 'react';
+import { Fragment } from 'react';
 import { useAppServices } from '../../shell/app-scope';
 import type { AppDrawer } from '../../shell/config/app-drawer';
 import { backgroundDecoration } from '../../shell/frame/background-decoration';
 import { ScrollArea } from '../../ui/scroll-bar';
-import { themeToCssVars } from '../../ui/theme-css';
+import { themeClassName } from '../../ui/theme-css';
 import { ThemeScope, useTheme } from '../../ui/theme-scope';
 import { buildDrawerTheme } from './drawer-theme';
 import './app-drawer.css';
@@ -14,7 +14,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const { assets } = useAppServices().platform;
   return (
     <ThemeScope value={drawerTheme}>
-      <div className="app-drawer" style={themeToCssVars(drawerTheme) as CSSProperties}>
+      <div className={`app-drawer ${themeClassName(drawerTheme)}`}>
         <div
           className="app-drawer-header"
           style={backgroundDecoration(assets, undefined, drawerTheme.primaryColor)}

@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Theme } from '../../ui/theme';
-import { themeToCssVars } from '../../ui/theme-css';
+import { themeClassName } from '../../ui/theme-css';
 import { ThemeScope } from '../../ui/theme-scope';
 import { useAppConfig, useAppServices } from '../app-scope';
 import type { PageConfig } from '../config/page-config';
@@ -30,15 +30,12 @@ export function FrameSurface({
 }) {
   const appConfig = useAppConfig();
   const { platform } = useAppServices();
-  const style = {
-    ...themeToCssVars(theme),
-    ...backgroundDecoration(platform.assets, config.background, theme.scaffoldBackgroundColor),
-  } as CSSProperties;
+  const style = backgroundDecoration(platform.assets, config.background, theme.scaffoldBackgroundColor);
   return (
     <ThemeScope value={theme}>
       <main
         aria-label={config.typeLabel}
-        className={`frame-surface ${className}`}
+        className={`frame-surface ${className} ${themeClassName(theme)}`}
         data-route={config.route}
         style={style}
       >
