@@ -10,6 +10,16 @@ const firstScreenFonts = [
 ];
 
 /**
+ * Decodes the preloaded pictures while the scripts still compile, so the first frame that shows them
+ * doesn't wait for their decoding.
+ */
+const decodePreloadedPictures = `for (const link of document.querySelectorAll('link[rel=preload][as=image]')) {
+  const picture = new Image();
+  picture.src = link.href;
+  picture.decode().catch(() => {});
+}`;
+
+/**
  * The first screen's pictures and fonts start loading with the page, beside the script, instead of after
  * it runs.
  */
@@ -22,7 +32,7 @@ function preloadFirstScreen(): Plugin {
         const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
           firstScreenFonts.some((face) => face.test(file.split('/').pop() ?? '')),
         );
-        return [
+        const preloads = [
           ...dashboardPictures().map((path) => ({ rel: 'preload', as: 'image', href: `/${path}` })),
           ...fonts.map((file) => ({
             rel: 'preload',
@@ -32,6 +42,7 @@ function preloadFirstScreen(): Plugin {
             crossorigin: '',
           })),
         ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
+        return [...preloads, { tag: 'script', children: decodePreloadedPictures, injectTo: 'head' as const }];
       },
     },
   };
