@@ -1,5 +1,5 @@
 import type { LogChannels } from './log-channels';
-import { registerDemoHook } from '../demo';
+import { isDemoBuild, registerDemoHook } from '../demo';
 
 export function createBrowserLogChannels(): LogChannels {
   const developerLines: string[] = [];
@@ -7,8 +7,11 @@ export function createBrowserLogChannels(): LogChannels {
   let silenced = false;
   return {
     console: { write: (line) => console.log(line) },
+    // Like a developer log on a device, it shows only in development and test builds; a production build
+    // keeps quiet instead of filling the console (and, through a debugger, the first frame) with it.
     developer: {
       write: (line) => {
+        if (!isDemoBuild) return;
         developerLines.push(line);
         console.info(`[developer] ${line}`);
       },
