@@ -16,7 +16,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '..');
 const distRoot = join(projectRoot, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4396);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+// A shared or throttled machine makes single loads noisy; eleven pairs keep the medians steady.
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 const cpuSlowdown = 4;
 const pictureCount = 10;
 /** Long enough for either page to paint every picture at the slowed CPU. */
