@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import './ink.css';
 
 interface Ripple {
@@ -13,20 +13,29 @@ export interface InkWellProps {
   onTap?: () => void;
   label?: string;
   className?: string;
+  style?: CSSProperties;
+  /** Further attributes of the area's element (`data-*` and the like). */
+  attributes?: Readonly<Record<string, string>>;
   children?: ReactNode;
 }
 
 let nextRippleId = 0;
 
 /** A tap area that shows an ink ripple from the touch point, clipped to the area. */
-export function InkWell({ onTap, label, className, children }: InkWellProps) {
+export function InkWell({ onTap, label, className, style, attributes, children }: InkWellProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const area = useRef<HTMLDivElement>(null);
   const classes = className ? `ink-well ${className}` : 'ink-well';
 
   if (!onTap) {
     return (
-      <div className={classes} aria-label={label} role={label ? 'group' : undefined}>
+      <div
+        {...attributes}
+        className={classes}
+        style={style}
+        aria-label={label}
+        role={label ? 'group' : undefined}
+      >
         {children}
       </div>
     );
@@ -44,8 +53,10 @@ export function InkWell({ onTap, label, className, children }: InkWellProps) {
 
   return (
     <div
+      {...attributes}
       ref={area}
       className={`${classes} ink-well-active`}
+      style={style}
       role="button"
       tabIndex={0}
       aria-label={label}

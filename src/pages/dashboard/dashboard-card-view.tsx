@@ -7,7 +7,7 @@ import { argbToCss } from '../../ui/color';
 import { InkWell } from '../../ui/ink';
 import { useNavigator } from '../../ui/navigator/navigator-view';
 import type { TextStyle } from '../../ui/theme';
-import { cardSurfaceStyle } from './card-surface';
+import { cardSurface } from './card-surface';
 
 const textStyle = (style: TextStyle) => ({
   fontFamily: style.fontFamily && `'${style.fontFamily}', sans-serif`,
@@ -34,21 +34,20 @@ function useCardAction(card: DashboardCard): (() => void) | undefined {
 export const DashboardCardView = memo(function DashboardCardView({ card }: { card: DashboardCard }) {
   const { assets } = useAppServices().platform;
   const onTap = useCardAction(card);
+  const surface = cardSurface(card.cardColor, card.shape, card.margin);
   return (
-    <div className="dashboard-card" style={cardSurfaceStyle(card.cardColor, card.shape, card.margin)}>
-      <InkWell className="dashboard-card-tap" onTap={onTap} label={card.title}>
-        <div
-          className="dashboard-card-picture"
-          data-picture={card.cardImage}
-          {...{ elementtiming: 'dashboard-card' }}
-          style={backgroundDecoration(assets, card.cardImage, undefined)}
-        >
-          <div className="dashboard-card-caption" style={{ backgroundColor: argbToCss(card.captionColor) }}>
-            <span className="dashboard-card-title" style={textStyle(card.titleStyle)}>
-              {card.title}
-            </span>
-            <div style={{ height: 2.5 }} />
-          </div>
+    <div className={surface.className} style={surface.style}>
+      <InkWell
+        className="dashboard-card-picture"
+        onTap={onTap}
+        label={card.title}
+        style={backgroundDecoration(assets, card.cardImage, undefined)}
+        attributes={{ 'data-picture': card.cardImage, elementtiming: 'dashboard-card' }}
+      >
+        <div className="dashboard-card-caption" style={{ backgroundColor: argbToCss(card.captionColor) }}>
+          <span className="dashboard-card-title" style={textStyle(card.titleStyle)}>
+            {card.title}
+          </span>
         </div>
       </InkWell>
     </div>
