@@ -31,4 +31,19 @@ describe('themeClassName', () => {
     expect(themeClassName(configTheme())).toBe(name);
     expect(themeRules()).toHaveLength(before);
   });
+
+  it('keeps a value inside its own rule, whatever characters it holds', () => {
+    const theme = configTheme();
+    const family = 'Lato; } .injected { color: red';
+    const odd = {
+      ...theme,
+      textTheme: { ...theme.textTheme, bodyMedium: { ...theme.textTheme.bodyMedium, fontFamily: family } },
+    };
+
+    themeClassName(odd);
+
+    expect(
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText),
+    ).not.toContainEqual(expect.stringMatching(/^\.injected/));
+  });
 });

@@ -74,6 +74,14 @@ function sheetForThemes(): CSSStyleSheet | null {
   return themeSheet;
 }
 
+/** The values go in one by one, never as rule text, so no value can end the rule and start another. */
+function addThemeRule(name: string, vars: Readonly<Record<string, string>>): void {
+  const sheet = sheetForThemes();
+  if (!sheet) return;
+  const rule = sheet.cssRules[sheet.insertRule(`.${name} {}`, sheet.cssRules.length)] as CSSStyleRule;
+  for (const [property, value] of Object.entries(vars)) rule.style.setProperty(property, value);
+}
+
 /**
  * The class that gives an element a theme's custom properties. Each distinct theme is one rule in a
  * shared style sheet: far cheaper to build and restyle than a hundred-odd inline properties per element.
@@ -88,8 +96,7 @@ export function themeClassName(theme: Theme): string {
   if (!name) {
     name = `theme-${classByRuleBody.size + 1}`;
     classByRuleBody.set(body, name);
-    const sheet = sheetForThemes();
-    sheet?.insertRule(`.${name}{${body}}`, sheet.cssRules.length);
+    addThemeRule(name, themeToCssVars(theme));
   }
   classByTheme.set(theme, name);
   return name;
