@@ -34,7 +34,7 @@ describe('themeClassName', () => {
 
   it('keeps a value inside its own rule, whatever characters it holds', () => {
     const theme = configTheme();
-    const family = 'Lato; } .injected { color: red';
+    const family = `Lato'"; } .injected { color: red; } .rest { x: '"`;
     const odd = {
       ...theme,
       textTheme: { ...theme.textTheme, bodyMedium: { ...theme.textTheme.bodyMedium, fontFamily: family } },

@@ -1,4 +1,5 @@
 import { argbToCss } from './color';
+import { cssString } from './css-string';
 import { textRoles, type Theme } from './theme';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -53,7 +54,8 @@ function computeCssVars(theme: Theme): Record<string, string> {
       const name = `${prefix}-${kebab(role)}`;
       if (style.fontSize !== undefined) vars[`${name}-size`] = `${style.fontSize}px`;
       if (style.fontWeight !== undefined) vars[`${name}-weight`] = String(style.fontWeight);
-      if (style.fontFamily !== undefined) vars[`${name}-family`] = `'${style.fontFamily}', sans-serif`;
+      if (style.fontFamily !== undefined)
+        vars[`${name}-family`] = `${cssString(style.fontFamily)}, sans-serif`;
       if (style.color !== undefined) vars[`${name}-color`] = argbToCss(style.color);
     }
   }
@@ -74,14 +76,6 @@ function sheetForThemes(): CSSStyleSheet | null {
   return themeSheet;
 }
 
-/** The values go in one by one, never as rule text, so no value can end the rule and start another. */
-function addThemeRule(name: string, vars: Readonly<Record<string, string>>): void {
-  const sheet = sheetForThemes();
-  if (!sheet) return;
-  const rule = sheet.cssRules[sheet.insertRule(`.${name} {}`, sheet.cssRules.length)] as CSSStyleRule;
-  for (const [property, value] of Object.entries(vars)) rule.style.setProperty(property, value);
-}
-
 /**
  * The class that gives an element a theme's custom properties. Each distinct theme is one rule in a
  * shared style sheet: far cheaper to build and restyle than a hundred-odd inline properties per element.
@@ -96,7 +90,9 @@ export function themeClassName(theme: Theme): string {
   if (!name) {
     name = `theme-${classByRuleBody.size + 1}`;
     classByRuleBody.set(body, name);
-    addThemeRule(name, themeToCssVars(theme));
+    // Safe as rule text: every value is a number, a colour or a quoted, escaped string.
+    const sheet = sheetForThemes();
+    sheet?.insertRule(`.${name}{${body}}`, sheet.cssRules.length);
   }
   classByTheme.set(theme, name);
   return name;

@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AssetBundle } from '../../platform/assets/asset-bundle';
 import { type Argb, argbToCss } from '../../ui/color';
-
-const cssString = (text: string) =>
-  `"${text.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
+import { cssString } from '../../ui/css-string';
 
 /**
  * A colour under an optional picture drawn to cover the box, centred, not repeated; rectangular.
