@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { configDashboardTheme, configTheme } from '../config/theme';
 import { themeClassName, themeToCssVars } from './theme-css';
 
-const themeRules = () =>
-  [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .map((rule) => rule.cssText)
-    .filter((text) => text.startsWith('.theme-'));
+const allRules = () =>
+  [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText);
+const themeRules = () => allRules().filter((text) => text.startsWith('.theme-'));
 
 describe('themeClassName', () => {
   it('gives each distinct theme one rule that carries its custom properties', () => {
@@ -42,8 +40,6 @@ describe('themeClassName', () => {
 
     themeClassName(odd);
 
-    expect(
-      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText),
-    ).not.toContainEqual(expect.stringMatching(/^\.injected/));
+    expect(allRules()).not.toContainEqual(expect.stringMatching(/^\.injected/));
   });
 });

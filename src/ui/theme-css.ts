@@ -2,6 +2,9 @@ import { argbToCss } from './color';
 import { cssString } from './css-string';
 import { textRoles, type Theme } from './theme';
 
+/** A text style's family as a CSS font stack, with the platform's sans-serif face behind it. */
+export const fontStack = (family: string) => `${cssString(family)}, sans-serif`;
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 // Themes are immutable values, so each one's properties are worked out once, not at every build.
@@ -54,8 +57,7 @@ function computeCssVars(theme: Theme): Record<string, string> {
       const name = `${prefix}-${kebab(role)}`;
       if (style.fontSize !== undefined) vars[`${name}-size`] = `${style.fontSize}px`;
       if (style.fontWeight !== undefined) vars[`${name}-weight`] = String(style.fontWeight);
-      if (style.fontFamily !== undefined)
-        vars[`${name}-family`] = `${cssString(style.fontFamily)}, sans-serif`;
+      if (style.fontFamily !== undefined) vars[`${name}-family`] = fontStack(style.fontFamily);
       if (style.color !== undefined) vars[`${name}-color`] = argbToCss(style.color);
     }
   }

@@ -7,10 +7,11 @@ import { argbToCss } from '../../ui/color';
 import { InkWell } from '../../ui/ink';
 import { useNavigator } from '../../ui/navigator/navigator-view';
 import type { TextStyle } from '../../ui/theme';
+import { fontStack } from '../../ui/theme-css';
 import { cardSurface } from './card-surface';
 
 const textStyle = (style: TextStyle) => ({
-  fontFamily: style.fontFamily && `'${style.fontFamily}', sans-serif`,
+  fontFamily: style.fontFamily && fontStack(style.fontFamily),
   fontSize: style.fontSize,
   fontWeight: style.fontWeight,
   fontStyle: style.fontStyle,
