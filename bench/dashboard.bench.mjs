@@ -1,16 +1,16 @@
 // The dashboard against its lower bound: a static page of the same bar, cards and pictures.
-// Both are loaded cold, side by side in one run, in Chromium with the CPU slowed four times;
-// the figure is the time from navigation start to the painted grid (the last card picture's
+// Both are loaded cold, side by side in one run, in Chromium with the CPU slowed four times and no
+// inspector attached (devtools-pipe.mjs); the figure is the time from navigation start to the painted grid (the last card picture's
 // element-timing paint), as a median over alternating runs, and its ratio to the static page's.
 import { spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startServer } from '../dev/server.mjs';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { standIns } from '../dev/stand-ins.mjs';
+import { launchOverPipe, openPage } from './devtools-pipe.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '..');
@@ -37,49 +37,61 @@ function staticPageHandler() {
   };
 }
 
-/** Collects the paint times of the card pictures, from navigation start. */
-function watchPicturePaints() {
-  window.__picturePaints = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'dashboard-card')
-        window.__picturePaints.push(entry.renderTime || entry.loadTime);
-    }
-  }).observe({ type: 'element', buffered: true });
-}
+/** The card pictures' paint times, from navigation start, and the paths of the files the page loaded. */
+const readLoad = `new Promise((resolve) => {
+  const paints = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'dashboard-card') paints.push(entry.renderTime || entry.loadTime);
+  });
+  observer.observe({ type: 'element', buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    resolve({
+      paints,
+      files: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime })),
+      scriptsDoneMs: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? NaN,
+    });
+  }, 100);
+})`;
+
+const fileKinds = [
+  ['script', /\.m?js$/],
+  ['stylesheet', /\.css$/],
+  ['font', /\.woff2?$/],
+];
 
 async function measure(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const loaded = new Set();
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (['script', 'stylesheet', 'font'].includes(type))
-      loaded.add(`${type} ${new URL(response.url()).pathname}`);
-  });
-  await page.addInitScript(watchPicturePaints);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  // Leave the page alone while it starts: the harness's own scripts and polling would otherwise run on the
-  // page's main thread in the middle of the measured start-up (after the static page has already painted).
-  await page.goto(url, { waitUntil: 'commit' });
-  await new Promise((settled) => setTimeout(settled, settleMs));
-  await page.waitForFunction((count) => window.__picturePaints.length >= count, pictureCount, {
-    timeout: 30_000,
-    polling: 250,
-  });
-  // Let late fonts arrive, so the sizes cover everything the first screen loads.
-  await page.waitForLoadState('networkidle');
-  const { paintedMs, scriptsDoneMs } = await page.evaluate(() => ({
-    paintedMs: Math.max(...window.__picturePaints),
-    scriptsDoneMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
-  }));
-  await context.close();
-  return { paintedMs, scriptsDoneMs, loaded };
+  const page = await openPage(browser, { width: 412, height: 915, mobile: true, cpuSlowdown });
+  try {
+    await page.navigate(url);
+    // Nothing of the harness runs on the page while it starts.
+    await new Promise((settled) => setTimeout(settled, settleMs));
+    const deadline = Date.now() + 30_000;
+    let load = await page.evaluate(readLoad);
+    // Wait for every picture, then for late fonts, so the sizes cover everything the first screen loads.
+    for (let quietFor = 0; quietFor < 2 && Date.now() < deadline;) {
+      await new Promise((next) => setTimeout(next, 250));
+      const next = await page.evaluate(readLoad);
+      quietFor =
+        next.paints.length >= pictureCount && next.files.length === load.files.length ? quietFor + 1 : 0;
+      load = next;
+    }
+    if (load.paints.length < pictureCount)
+      throw new Error(`${url}: ${load.paints.length} of ${pictureCount} card pictures painted`);
+    const paintedMs = Math.max(...load.paints);
+    const loaded = new Set();
+    for (const { path, startMs } of load.files) {
+      const kind = fileKinds.find(([, pattern]) => pattern.test(path))?.[0];
+      // The code of the other pages loads once the app is idle; fonts load whenever text first needs them.
+      if (kind === 'font' || (kind && startMs < paintedMs)) loaded.add(`${kind} ${path}`);
+    }
+    return { paintedMs, scriptsDoneMs: load.scriptsDoneMs, loaded };
+  } finally {
+    await page.close();
+  }
 }
 
 const median = (values) => {
@@ -117,10 +129,7 @@ const { server, url: base } = await startServer({
   port,
   standIns: [staticPageHandler(), ...standIns()],
 });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: chromiumArgs,
-});
+const browser = await launchOverPipe(chromiumPath(), chromiumArgs);
 
 try {
   const app = [];
