@@ -12,13 +12,21 @@ export interface BouncingScrollViewProps {
   storageKey: string;
   onScroll?: (offset: number) => void;
   className?: string;
+  /** The content is at least this much taller than the view, so that much of it can always scroll away. */
+  minOverflow?: number;
 }
 
 /**
  * A vertical scroll view that always takes a drag and bounces back at both ends, even when its
  * content is shorter than the view.
  */
-export function BouncingScrollView({ children, storageKey, onScroll, className }: BouncingScrollViewProps) {
+export function BouncingScrollView({
+  children,
+  storageKey,
+  onScroll,
+  className,
+  minOverflow,
+}: BouncingScrollViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const storage = usePageStorage();
@@ -88,7 +96,11 @@ export function BouncingScrollView({ children, storageKey, onScroll, className }
 
   return (
     <div ref={viewRef} className={className ? `bounce-scroll ${className}` : 'bounce-scroll'}>
-      <div ref={contentRef} className="bounce-scroll-content">
+      <div
+        ref={contentRef}
+        className="bounce-scroll-content"
+        style={minOverflow ? { minHeight: `calc(100% + ${minOverflow}px)` } : undefined}
+      >
         {children}
       </div>
     </div>

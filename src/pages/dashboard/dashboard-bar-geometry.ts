@@ -20,6 +20,10 @@ export interface DashboardBarGeometry {
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
+/** The header's full height, which it keeps while it scrolls away. */
+export const dashboardHeaderHeight = (topPadding: number, expandedHeight: number) =>
+  Math.max(toolbarHeight + topPadding, topPadding + expandedHeight);
+
 /**
  * The dashboard header's extents, toolbar opacity and elevation. Both extents are 56 plus the top
  * inset, so the header never shrinks; its toolbar fades out over the first 56 pixels scrolled away.
@@ -27,7 +31,7 @@ const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 export function dashboardBarGeometry(input: DashboardBarInput): DashboardBarGeometry {
   const { shrinkOffset, topPadding } = input;
   const collapsedHeight = toolbarHeight + topPadding;
-  const maxExtent = Math.max(collapsedHeight, topPadding + input.expandedHeight);
+  const maxExtent = dashboardHeaderHeight(topPadding, input.expandedHeight);
   const extraToolbarHeight = Math.max(0, collapsedHeight - topPadding - toolbarHeight);
   return {
     minExtent: collapsedHeight,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppConfig, useAppServices } from '../../shell/app-scope';
 import type { DashboardPageConfig } from '../../shell/config/page-config';
 import { appBarElevationFor } from '../../shell/frame/app-bar-elevation';
+import { dashboardHeaderHeight } from './dashboard-bar-geometry';
 import { useTopInset } from '../../shell/frame/top-inset';
 import { toolbarHeight } from '../../ui/app-bar';
 import { BouncingScrollView } from '../../ui/bounce-scroll';
@@ -37,7 +38,13 @@ export function DashboardBody({ config, theme }: { config: DashboardPageConfig; 
   const onScroll = (scrollTop: number) => setOffset(Math.min(Math.max(0, scrollTop), headerExtent + 1));
 
   return (
-    <BouncingScrollView storageKey="dashboard" onScroll={onScroll} className="dashboard-scroll-view">
+    <BouncingScrollView
+      storageKey="dashboard"
+      onScroll={onScroll}
+      className="dashboard-scroll-view"
+      // The header can always scroll fully away, however short the grid.
+      minOverflow={headerGap + dashboardHeaderHeight(topInset, config.appBarHeight)}
+    >
       <div style={{ height: headerGap }} />
       <DashboardAppBar
         actions={[...config.actions]}

@@ -30,23 +30,22 @@ function Dashboard() {
   return <DashboardPage config={configDashboardPage()} />;
 }
 
-const tiles = () =>
-  screen
+/** Each tile's text and the grid row it starts in. */
+const tiles = () => {
+  const rows = Number(screen.getByRole('list').style.aspectRatio.split('/')[1]);
+  return screen
     .getAllByRole('listitem')
-    .map((tile) => `${tile.textContent} @${tile.style.top}`.replace(/\(100cqw \/ 4\)/, 'c'));
+    .map((tile) => `${tile.textContent} @${Math.round((parseFloat(tile.style.top) * rows) / 100)}`);
+};
 
 describe('DashboardCardGrid', () => {
   it('drops a native-ad card whose ad failed and closes the gap; the cached list keeps it', () => {
     renderInApp(() => <Dashboard />);
-    expect(tiles().slice(0, 3)).toEqual([
-      'ad @calc(0 * c)',
-      'DashboardCard @calc(2 * c)',
-      'Quick Tips @calc(4 * c)',
-    ]);
+    expect(tiles().slice(0, 3)).toEqual(['ad @0', 'DashboardCard @2', 'Quick Tips @4']);
 
     act(() => failAd.run());
     expect(tiles()).toHaveLength(10);
-    expect(tiles().slice(0, 2)).toEqual(['DashboardCard @calc(0 * c)', 'Quick Tips @calc(2 * c)']);
+    expect(tiles().slice(0, 2)).toEqual(['DashboardCard @0', 'Quick Tips @2']);
     expect(configDashboardPage().itemCache).toHaveLength(11);
 
     act(() => failAd.run());

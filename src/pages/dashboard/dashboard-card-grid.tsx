@@ -32,7 +32,9 @@ export function DashboardCardGrid({
       ),
     [shown, columnCount],
   );
-  const cell = `(100cqw / ${columnCount})`;
+  // Percentages of the grid's own box: its width makes the columns, its height (rows cells tall) the rows.
+  const percentOf = (cells: number, total: number) => `${(cells / total) * 100}%`;
+  const gridHeight = layout.rows > 0 ? { aspectRatio: `${columnCount} / ${layout.rows}` } : { height: 0 };
 
   const onGridChanged = (notification: NativeAdFailedNotification) => {
     setShown((current) => {
@@ -44,33 +46,26 @@ export function DashboardCardGrid({
 
   return (
     <NativeAdFailedListener value={onGridChanged}>
-      <div className="dashboard-grid-frame">
-        <div
-          className="dashboard-grid"
-          role="list"
-          aria-label="Dashboard cards"
-          style={{ height: `calc(${layout.rows} * ${cell})` }}
-        >
-          {shown.map((item, index) => {
-            const place = layout.placements[index];
-            return (
-              <div
-                key={item.key}
-                role="listitem"
-                className="dashboard-tile"
-                data-key={item.key}
-                style={{
-                  left: `calc(${place.column} * ${cell})`,
-                  top: `calc(${place.row} * ${cell})`,
-                  width: `calc(${place.crossAxisCells} * ${cell})`,
-                  height: `calc(${place.mainAxisCells} * ${cell})`,
-                }}
-              >
-                <DashboardItemView item={item} />
-              </div>
-            );
-          })}
-        </div>
+      <div className="dashboard-grid" role="list" aria-label="Dashboard cards" style={gridHeight}>
+        {shown.map((item, index) => {
+          const place = layout.placements[index];
+          return (
+            <div
+              key={item.key}
+              role="listitem"
+              className="dashboard-tile"
+              data-key={item.key}
+              style={{
+                left: percentOf(place.column, columnCount),
+                top: percentOf(place.row, layout.rows),
+                width: percentOf(place.crossAxisCells, columnCount),
+                height: percentOf(place.mainAxisCells, layout.rows),
+              }}
+            >
+              <DashboardItemView item={item} />
+            </div>
+          );
+        })}
       </div>
     </NativeAdFailedListener>
   );
