@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from './config/app-config';
 import { createBrowserPlatform } from './platform/browser-platform';
@@ -8,7 +9,9 @@ import './ui/base.css';
 void main(createBrowserPlatform(), {
   bindToolkit: () => {
     const root = createRoot(document.getElementById('root')!);
-    return (tree) => root.render(tree);
+    // The root view is built and committed within the run-app step, so the next frame the browser draws
+    // is already its first, and the analytics set-up comes after the root view has run.
+    return (tree) => flushSync(() => root.render(tree));
   },
   buildConfig: buildAppConfig,
 });
