@@ -36,21 +36,21 @@ export const DashboardCardView = memo(function DashboardCardView({ card }: { car
   const { assets } = useAppServices().platform;
   const onTap = useCardAction(card);
   const surface = cardSurface(card.cardColor, card.shape, card.margin);
+  // The card is its own tap area: the picture lies over the card's colour, inside its outline.
   return (
-    <div className={surface.className} style={surface.style}>
-      <InkWell
-        className="dashboard-card-picture"
-        onTap={onTap}
-        label={card.title}
-        style={backgroundDecoration(assets, card.cardImage, undefined)}
-        attributes={{ 'data-picture': card.cardImage, elementtiming: 'dashboard-card' }}
+    <InkWell
+      className={`${surface.className} dashboard-card-picture`}
+      onTap={onTap}
+      label={card.title}
+      style={{ ...surface.style, ...backgroundDecoration(assets, card.cardImage, card.cardColor) }}
+      attributes={{ 'data-picture': card.cardImage, elementtiming: 'dashboard-card' }}
+    >
+      <div
+        className="dashboard-card-caption"
+        style={{ backgroundColor: argbToCss(card.captionColor), ...textStyle(card.titleStyle) }}
       >
-        <div className="dashboard-card-caption" style={{ backgroundColor: argbToCss(card.captionColor) }}>
-          <span className="dashboard-card-title" style={textStyle(card.titleStyle)}>
-            {card.title}
-          </span>
-        </div>
-      </InkWell>
-    </div>
+        {card.title}
+      </div>
+    </InkWell>
   );
 });
