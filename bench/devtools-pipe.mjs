@@ -52,6 +52,10 @@ export async function launchOverPipe(executablePath, args) {
     exited = new Error(`Chromium exited (${signal ?? code}) ${log.trim()}`);
     failAll(exited);
   });
+  child.once('error', (error) => {
+    exited = new Error(`Chromium did not start: ${error.message}`);
+    failAll(exited);
+  });
   toBrowser.on('error', () => {});
   fromBrowser.on('error', () => {});
 
