@@ -1,7 +1,8 @@
 // The dashboard against its lower bound: a static page of the same bar, cards and pictures.
 // Both are loaded cold, side by side in one run, in Chromium with the CPU slowed four times and no
-// inspector attached (devtools-pipe.mjs); the figure is the time from navigation start to the painted grid (the last card picture's
-// element-timing paint), as a median over alternating runs, and its ratio to the static page's.
+// inspector attached (devtools-pipe.mjs); the figure is the time from navigation start to the painted
+// grid (the last card picture's element-timing paint), as a median over alternating runs, and its
+// ratio to the static page's.
 import { spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';

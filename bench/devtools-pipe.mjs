@@ -1,9 +1,9 @@
 // Chromium driven over a bare DevTools pipe, for loads that must run as on a phone with no inspector.
 // Playwright switches on the Runtime domain of every page it opens; with it on, V8 records a detailed
 // stack trace for every Error a script creates. React DOM creates a few while its module starts, and
-// each time V8 re-parses the whole 218 kB module to find the source positions: about 100 ms of the
-// first screen at a slowed CPU that no user's phone spends. Here a page gets only the emulation it
-// needs, and its figures are read once the load is over.
+// for the first V8 re-parses that whole module, some 200 kB, to find the source positions: about
+// 100 ms of the first screen at a slowed CPU that no user's phone spends. Here a page gets only the
+// emulation it needs, and its figures are read once the load is over.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useAppConfig, useAppServices } from '../../shell/app-scope';
 import type { DashboardPageConfig } from '../../shell/config/page-config';
 import { appBarElevationFor } from '../../shell/frame/app-bar-elevation';
-import { dashboardHeaderHeight } from './dashboard-bar-geometry';
 import { useTopInset } from '../../shell/frame/top-inset';
 import { toolbarHeight } from '../../ui/app-bar';
 import { BouncingScrollView } from '../../ui/bounce-scroll';
 import type { Theme } from '../../ui/theme';
 import { DashboardAppBar } from './dashboard-app-bar';
+import { dashboardHeaderHeight } from './dashboard-bar-geometry';
 import { DashboardCardGrid } from './dashboard-card-grid';
 import { dashboardItems } from './dashboard-items';
 

@@ -5,6 +5,10 @@ import { NativeAdCardView } from './native-ad-card-view';
 import { NativeAdFailedListener, type NativeAdFailedNotification } from './native-ad-failed';
 import { placeTiles } from './tile-placement';
 
+// Tiles are placed in percentages of the grid's own box: its width makes the columns, its height (rows
+// cells tall) the rows.
+const percentOf = (cells: number, total: number) => `${(cells / total) * 100}%`;
+
 /** One grid cell's view; the configured instance is shown as it is. */
 function DashboardItemView({ item }: { item: DashboardItem }) {
   if (item instanceof NativeAdCard) return <NativeAdCardView card={item} />;
@@ -32,8 +36,6 @@ export function DashboardCardGrid({
       ),
     [shown, columnCount],
   );
-  // Percentages of the grid's own box: its width makes the columns, its height (rows cells tall) the rows.
-  const percentOf = (cells: number, total: number) => `${(cells / total) * 100}%`;
   const gridHeight = layout.rows > 0 ? { aspectRatio: `${columnCount} / ${layout.rows}` } : { height: 0 };
 
   const onGridChanged = (notification: NativeAdFailedNotification) => {

@@ -42,7 +42,7 @@ export const DashboardCardView = memo(function DashboardCardView({ card }: { car
       className={`${surface.className} dashboard-card-picture`}
       onTap={onTap}
       label={card.title}
-      style={{ ...surface.style, ...backgroundDecoration(assets, card.cardImage, card.cardColor) }}
+      style={{ ...backgroundDecoration(assets, card.cardImage, undefined), ...surface.style }}
       attributes={{ 'data-picture': card.cardImage, elementtiming: 'dashboard-card' }}
     >
       <div
