@@ -1,6 +1,8 @@
 import type { Platform } from '../platform';
+import { ConsentManager } from '../services/ads/consent/consent-manager';
 import { AnalyticsSettings } from '../services/analytics/analytics-settings';
 import { RatePromptController } from '../services/rate/rate-prompt-controller';
+import type { PingService } from '../services/stats/ping-service';
 import type { NavigatorController } from '../ui/navigator/navigator-controller';
 import { AppNavigator } from './navigation/app-navigator';
 
@@ -10,6 +12,8 @@ export class AppServices {
   #analyticsSettings: AnalyticsSettings | undefined;
   #rootNavigator: NavigatorController | undefined;
   #ratePrompt: RatePromptController | undefined;
+  #consentManager: ConsentManager | undefined;
+  #pingService: PingService | undefined;
 
   constructor(readonly platform: Platform) {}
 
@@ -32,5 +36,18 @@ export class AppServices {
 
   get ratePrompt(): RatePromptController {
     return (this.#ratePrompt ??= new RatePromptController(this.platform));
+  }
+
+  get consentManager(): ConsentManager {
+    return (this.#consentManager ??= new ConsentManager(this.platform));
+  }
+
+  /** The statistics client, once the ads start-up has created it. */
+  get pingService(): PingService | undefined {
+    return this.#pingService;
+  }
+
+  attachPingService(service: PingService): void {
+    this.#pingService = service;
   }
 }
