@@ -1,6 +1,7 @@
 // The stand-ins of the outside services, besides the crash sink that every server has.
+import { createAdNetwork } from './ad-network.mjs';
 import { createVideoApi } from './video-api.mjs';
 
 export function standIns() {
-  return [createVideoApi()];
+  return [createVideoApi(), createAdNetwork()];
 }

@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { createDemoMobileAds } from './ads/demo-mobile-ads';
 import { createBrowserAnalyticsBackend, createBrowserAnalyticsSdk } from './analytics/browser-analytics';
 import { createBrowserAssetBundle } from './assets/browser-asset-bundle';
 import { createBrowserClock } from './clock/browser-clock';
@@ -57,5 +58,6 @@ export function createBrowserPlatform(): Platform {
     videoDetails: createDataApiVideoDetails(http),
     push: createSimulatedPushSdk(),
     webView: createBrowserWebView(assets),
+    ads: createDemoMobileAds(),
   };
 }

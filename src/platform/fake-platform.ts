@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { createFakeMobileAds } from './ads/fake-mobile-ads';
 import { createFakeAnalyticsBackend, createFakeAnalyticsSdk } from './analytics/fake-analytics';
 import { createFakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeClock } from './clock/fake-clock';
@@ -37,6 +38,7 @@ export function createFakePlatform() {
     videoDetails: createFakeVideoDetails(),
     push: createFakePushSdk(),
     webView: createFakeWebView(),
+    ads: createFakeMobileAds(),
   } satisfies Platform;
 }
 

@@ -1,3 +1,4 @@
+import type { MobileAdsSdk } from './ads/mobile-ads-sdk';
 import type { AnalyticsBackend, AnalyticsSdk } from './analytics/analytics-sdk';
 import type { AssetBundle } from './assets/asset-bundle';
 import type { Clock } from './clock/clock';
@@ -36,4 +37,5 @@ export interface Platform {
   videoDetails: VideoDetailsService;
   push: PushSdk;
   webView: WebViewService;
+  ads: MobileAdsSdk;
 }
