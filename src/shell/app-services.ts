@@ -1,5 +1,8 @@
 import type { Platform } from '../platform';
+import { BannerAdManager } from '../services/ads/banner/banner-ad-manager';
 import { ConsentManager } from '../services/ads/consent/consent-manager';
+import type { InterstitialAdManager } from '../services/ads/interstitial/interstitial-ad-manager';
+import { NativeAdManager } from '../services/ads/native/native-ad-manager';
 import { AnalyticsSettings } from '../services/analytics/analytics-settings';
 import { RatePromptController } from '../services/rate/rate-prompt-controller';
 import type { PingService } from '../services/stats/ping-service';
@@ -14,6 +17,9 @@ export class AppServices {
   #ratePrompt: RatePromptController | undefined;
   #consentManager: ConsentManager | undefined;
   #pingService: PingService | undefined;
+  #bannerAdManager: BannerAdManager | undefined;
+  #nativeAdManager: NativeAdManager | undefined;
+  #interstitialAdManager: InterstitialAdManager | undefined;
 
   constructor(readonly platform: Platform) {}
 
@@ -49,5 +55,22 @@ export class AppServices {
 
   attachPingService(service: PingService): void {
     this.#pingService = service;
+  }
+
+  get bannerAdManager(): BannerAdManager {
+    return (this.#bannerAdManager ??= new BannerAdManager());
+  }
+
+  get nativeAdManager(): NativeAdManager {
+    return (this.#nativeAdManager ??= new NativeAdManager());
+  }
+
+  /** The interstitial manager, once the ads start-up has created it. */
+  get interstitialAdManager(): InterstitialAdManager | undefined {
+    return this.#interstitialAdManager;
+  }
+
+  attachInterstitialAdManager(manager: InterstitialAdManager): void {
+    this.#interstitialAdManager = manager;
   }
 }
