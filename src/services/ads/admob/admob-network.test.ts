@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { AdapterStatus } from '../../../platform/ads/mobile-ads-sdk';
 import { createFakePlatform } from '../../../platform/fake-platform';
 import { startAdMob } from './admob-network';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const ready = (description: string) => ({ state: 'ready' as const, description, latency: 3 });
+const ready = (description: string): AdapterStatus => ({ state: 'ready', description, latency: 3 });
 
 describe('startAdMob', () => {
   it('prints a header before each adapter line, in the map order, and cancels its limit', async () => {
     const platform = createFakePlatform();
-    platform.ads.adapterStatuses = new Map([
+    platform.ads.adapterStatuses = new Map<string, AdapterStatus>([
       ['com.example.FirstAdapter', ready('first ready')],
       ['com.example.SecondAdapter', { state: 'notReady', description: 'timeout', latency: 0 }],
     ]);
