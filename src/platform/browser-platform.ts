@@ -7,7 +7,7 @@ import type { Clock } from './clock/clock';
 import { createBrowserConnectivity } from './connectivity/browser-connectivity';
 import { createBrowserHostLookup } from './connectivity/browser-host-lookup';
 import { createSentryCrashReporter } from './crash/sentry-crash-reporter';
-import { demoSwitch, isDemoBuild } from './demo';
+import { demoSwitch, isDemoBuild, registerDemoHook } from './demo';
 import { createBrowserDeviceInfo } from './device/browser-device-info';
 import { createBrowserHttpClient } from './http/browser-http-client';
 import { createBrowserStoreLauncher, createBrowserUrlLauncher } from './launcher/browser-url-launcher';
@@ -38,6 +38,9 @@ export function createBrowserPlatform(): Platform {
   const clock = createBrowserClock();
   const http = createBrowserHttpClient();
   const assets = createBrowserAssetBundle();
+  const ads = createDemoMobileAds();
+  // Tests reach the ads SDK itself, to load and show test ads before any page places them.
+  registerDemoHook('ads', ads);
   return {
     logs,
     clock,
@@ -58,6 +61,6 @@ export function createBrowserPlatform(): Platform {
     videoDetails: createDataApiVideoDetails(http),
     push: createSimulatedPushSdk(),
     webView: createBrowserWebView(assets),
-    ads: createDemoMobileAds(),
+    ads,
   };
 }
