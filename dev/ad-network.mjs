@@ -20,10 +20,10 @@ const adapters = [
   },
 ];
 
-// Every creative says "Test Ad": the picture does, and the SDK's drawing adds its own label.
+// Every creative says "Test Ad": its picture does, and the SDK draws the label on every format.
 const creatives = [
   {
-    headline: 'Test Ad: Ringside Gloves Pro',
+    headline: 'Ringside Gloves Pro',
     advertiser: 'Demo Sports Co.',
     body: 'Padded training gloves for every drill.',
     callToAction: 'Shop now',
@@ -32,7 +32,7 @@ const creatives = [
     colour: '#2e7d32',
   },
   {
-    headline: 'Test Ad: Footwork Ladder',
+    headline: 'Footwork Ladder',
     advertiser: 'Demo Fitness',
     body: 'Quick feet start here.',
     callToAction: 'Install',
@@ -41,7 +41,7 @@ const creatives = [
     colour: '#1565c0',
   },
   {
-    headline: 'Test Ad: Hydration Bottle',
+    headline: 'Hydration Bottle',
     advertiser: 'Demo Outdoors',
     body: 'Stay cool between rounds.',
     callToAction: 'Learn more',

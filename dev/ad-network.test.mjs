@@ -24,8 +24,9 @@ describe('the ad network stand-in', () => {
     expect(start.adapters.map((adapter) => adapter.state)).toEqual(['ready', 'ready']);
     for (const format of ['interstitial', 'banner', 'native']) {
       const { ad } = await adRequest(format, 'fills');
-      expect(ad.headline).toMatch(/^Test Ad: /);
+      expect(ad.headline).toBeTruthy();
       expect(ad.mediationAdapterClassName).toBeTruthy();
+      expect(format === 'banner' ? ad.colour : ad.image).toBeTruthy();
     }
     const picture = await (await fromPage('/__standins/ads/creative/0.svg', 'fills')).text();
     expect(picture).toContain('Test Ad');

@@ -50,6 +50,12 @@ function applyStyle(node: HTMLElement, style: Style | undefined): HTMLElement {
   return node;
 }
 
+/** Assistive technology hears the ad as one group that says it is a test ad. */
+function labelGroup(node: HTMLElement, creative: DemoCreative) {
+  node.setAttribute('role', 'group');
+  node.setAttribute('aria-label', `Test Ad: ${creative.headline}`);
+}
+
 /** A call to action does nothing but say so: a test ad opens no store. */
 function callToAction(text: string): HTMLButtonElement {
   const button = element('button', 'demo-ad-cta', text);
@@ -112,7 +118,7 @@ export function drawBanner(container: HTMLElement, creative: DemoCreative, size:
   const banner = element('div', 'demo-ad-banner');
   banner.style.width = `${size.width}px`;
   banner.style.height = `${size.height}px`;
-  banner.setAttribute('aria-label', `Test Ad: ${creative.headline}`);
+  labelGroup(banner, creative);
   const block = element('div', 'demo-ad-banner-block');
   block.style.backgroundColor = creative.colour;
   block.append(testAdLabel());
@@ -129,7 +135,7 @@ export function drawBanner(container: HTMLElement, creative: DemoCreative, size:
 /** The web twin of the native factory: media beside the texts, styled by the factory's options. */
 function drawTarveloNativeAd(container: HTMLElement, creative: DemoCreative, options: NativeAdCustomOptions) {
   const ad = element('div', 'demo-ad-native');
-  ad.setAttribute('aria-label', `Test Ad: ${creative.headline}`);
+  labelGroup(ad, creative);
   const texts = element('div', 'demo-ad-native-texts');
   const storeLine = element('div', 'demo-ad-native-store');
   storeLine.append(
