@@ -160,6 +160,9 @@ const nativeFactories: Record<
   (container: HTMLElement, creative: DemoCreative, options: NativeAdCustomOptions) => () => void
 > = { tarveloNativeAd: drawTarveloNativeAd };
 
+/** The native ad factories the native side registers; a request naming another one fails. */
+export const nativeAdFactoryIds: readonly string[] = Object.keys(nativeFactories);
+
 export function drawNative(
   container: HTMLElement,
   creative: DemoCreative,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { DemoViewAd, loadDrawing } from './demo-ads';
+import { DemoBannerAd, DemoNativeAd, loadDemoNetwork } from './demo-ads';
 import type { BannerAd, NativeAd } from './mobile-ads-sdk';
 
 /** The SDK's ad view: a box the loaded creative is drawn into once the drawing code has come. */
@@ -7,12 +7,12 @@ export function DemoAdView({ ad }: { ad: BannerAd | NativeAd }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
-    if (!(ad instanceof DemoViewAd) || !container) return;
+    if (!(ad instanceof DemoBannerAd || ad instanceof DemoNativeAd) || !container) return;
     let remove: (() => void) | undefined;
     let gone = false;
-    loadDrawing().then(
-      (drawing) => {
-        if (!gone) remove = ad.draw(container, drawing);
+    loadDemoNetwork().then(
+      (demoNetwork) => {
+        if (!gone) remove = demoNetwork.drawViewAd(ad, container);
       },
       () => {},
     );

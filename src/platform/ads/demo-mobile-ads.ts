@@ -1,5 +1,5 @@
 import { DemoAdView } from './demo-ad-view';
-import { DemoBannerAd, DemoInterstitialAd, DemoNativeAd, type DemoNetwork } from './demo-ads';
+import { DemoBannerAd, DemoNativeAd, type DemoNetwork, loadDemoNetwork, networkError } from './demo-ads';
 import type { AdapterState, AdapterStatus, InitializationStatus, MobileAdsSdk } from './mobile-ads-sdk';
 
 const adapterState = (value: unknown): AdapterState => (value === 'ready' ? 'ready' : 'notReady');
@@ -33,10 +33,14 @@ export function createDemoMobileAds(): MobileAdsSdk {
       network.requestConfiguration = { ...network.requestConfiguration, ...configuration };
     },
     loadInterstitial: async (adUnitId, request, callback) => {
-      const ad = new DemoInterstitialAd(adUnitId, network);
-      const error = await ad.load(request);
-      if (error) callback.onAdFailedToLoad(error);
-      else callback.onAdLoaded(ad);
+      let demoNetwork;
+      try {
+        demoNetwork = await loadDemoNetwork();
+      } catch {
+        callback.onAdFailedToLoad(networkError());
+        return;
+      }
+      await demoNetwork.loadInterstitial(network, adUnitId, request, callback);
     },
     createBanner: (options) => new DemoBannerAd(options, network),
     createNativeAd: (options) => new DemoNativeAd(options, network),

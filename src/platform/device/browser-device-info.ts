@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { demoSwitch, registerDemoHook } from '../demo';
 import type { DeviceInfo } from './device-info';
@@ -12,6 +13,8 @@ export function createBrowserDeviceInfo(): DeviceInfo {
   return {
     androidSdkLevel: async () => {
       if (demoLevel !== undefined) return demoLevel;
+      // A browser has no Android level to tell; asking would load the plugin's web code before the first frame.
+      if (!Capacitor.isNativePlatform()) return browserSdkLevel;
       const info = await Device.getInfo();
       return info.androidSDKVersion ?? browserSdkLevel;
     },
