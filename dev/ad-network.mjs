@@ -1,6 +1,7 @@
 // Stand-in of the ad network behind the browser's ads SDK: the SDK's start with its adapter map, test
 // creatives for interstitial, banner and native requests, and switches per session for no fill, failed
 // loads and shows, slow answers and a slow or failing SDK start.
+import { sendJson, sessionOf, sleep } from './stand-in-session.mjs';
 
 const formats = ['interstitial', 'banner', 'native'];
 const adapterClassName = 'demo.ads.DemoAdNetworkAdapter';
@@ -78,22 +79,6 @@ function formatsOf(value) {
 
 const clampMs = (value) => Math.min(30_000, Math.max(0, Number(value) || 0));
 const truthy = (value) => value === '1' || value === 'true';
-
-/** Tests name a session in the app's query (`?standin=NAME`), so parallel tests keep their own switches. */
-function sessionOf(req) {
-  try {
-    return new URL(req.headers.referer ?? '').searchParams.get('standin') ?? '';
-  } catch {
-    return '';
-  }
-}
-
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-function sendJson(res, status, body) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=UTF-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
 
 export function createAdNetwork() {
   const sessions = new Map();

@@ -2,6 +2,7 @@
 // thumbnails that work offline, and switches for an offline, an error and a slow answer.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { sendJson, sessionOf, sleep } from './stand-in-session.mjs';
 
 const fixturePath = fileURLToPath(new URL('./fixtures/video/playlist.json', import.meta.url));
 export const videoFixture = JSON.parse(readFileSync(fixturePath, 'utf8'));
@@ -128,22 +129,6 @@ function thumbnail(videoId) {
 }
 
 const defaults = () => ({ offline: false, error: false, slowMs: 0 });
-
-/** Tests name a session in the app's query (`?standin=NAME`), so parallel tests keep their own switches. */
-function sessionOf(req) {
-  try {
-    return new URL(req.headers.referer ?? '').searchParams.get('standin') ?? '';
-  } catch {
-    return '';
-  }
-}
-
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-function sendJson(res, status, body) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=UTF-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
 
 export function createVideoApi() {
   const sessions = new Map();

@@ -76,46 +76,47 @@ export class FakeInterstitialLoad {
   }
 }
 
-export class FakeBannerAd extends FakeAd implements BannerAd {
-  readonly size: AdSize;
+/** A banner or native ad whose load the test answers. */
+abstract class FakeViewAd<A> extends FakeAd {
   loads = 0;
-  constructor(readonly options: BannerAdOptions) {
-    super(options.adUnitId);
-    this.size = options.size;
-  }
+  protected abstract readonly listener: {
+    onAdLoaded?(ad: A): void;
+    onAdFailedToLoad?(ad: A, error: AdError): void;
+  };
   async load() {
     this.loads++;
   }
   succeed(adapter: string | null = 'FakeAdapter') {
     this.responseInfo = fakeResponse(adapter);
-    this.options.listener.onAdLoaded?.(this);
+    this.listener.onAdLoaded?.(this as unknown as A);
   }
   fail(error = fakeError()) {
-    this.options.listener.onAdFailedToLoad?.(this, error);
-  }
-  impression() {
-    this.options.listener.onAdImpression?.(this);
+    this.listener.onAdFailedToLoad?.(this as unknown as A, error);
   }
 }
 
-export class FakeNativeAd extends FakeAd implements NativeAd {
+export class FakeBannerAd extends FakeViewAd<BannerAd> implements BannerAd {
+  readonly size: AdSize;
+  protected readonly listener: BannerAdOptions['listener'];
+  constructor(readonly options: BannerAdOptions) {
+    super(options.adUnitId);
+    this.size = options.size;
+    this.listener = options.listener;
+  }
+  impression() {
+    this.listener.onAdImpression?.(this);
+  }
+}
+
+export class FakeNativeAd extends FakeViewAd<NativeAd> implements NativeAd {
   readonly factoryId: string;
   readonly customOptions: NativeAdCustomOptions;
-  loads = 0;
+  protected readonly listener: NativeAdOptions['listener'];
   constructor(readonly options: NativeAdOptions) {
     super(options.adUnitId);
     this.factoryId = options.factoryId;
     this.customOptions = options.customOptions;
-  }
-  async load() {
-    this.loads++;
-  }
-  succeed(adapter: string | null = 'FakeAdapter') {
-    this.responseInfo = fakeResponse(adapter);
-    this.options.listener.onAdLoaded?.(this);
-  }
-  fail(error = fakeError()) {
-    this.options.listener.onAdFailedToLoad?.(this, error);
+    this.listener = options.listener;
   }
 }
 
