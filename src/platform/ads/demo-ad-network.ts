@@ -1,24 +1,51 @@
 import { drawBanner, drawInterstitial, drawNative, nativeAdFactoryIds } from './demo-ad-drawing';
 import { requestCreative, sendImpression } from './demo-ad-request';
 import {
+  DemoAd,
   DemoBannerAd,
   demoAdError,
-  DemoInterstitialAd,
   DemoNativeAd,
   type DemoNetwork,
   type DemoViewAd,
 } from './demo-ads';
-import { AdErrorCode, type AdRequest, type InterstitialAdLoadCallback } from './mobile-ads-sdk';
+import {
+  AdErrorCode,
+  type AdRequest,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+  type InterstitialAdLoadCallback,
+} from './mobile-ads-sdk';
+
+/** Exists only once loaded, so it is made here and not with the first screen. */
+class DemoInterstitialAd extends DemoAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined = undefined;
+  shown = false;
+  removeOverlay: (() => void) | undefined = undefined;
+
+  constructor(adUnitId: string, network: DemoNetwork) {
+    super(adUnitId, network, 'interstitial');
+  }
+
+  async show(): Promise<void> {
+    showInterstitial(this);
+  }
+
+  override async dispose(): Promise<void> {
+    this.removeOverlay?.();
+    this.removeOverlay = undefined;
+    await super.dispose();
+  }
+}
 
 /** Fetches a creative into the ad; answers the error when there is none. */
-async function fetchCreative(ad: DemoInterstitialAd | DemoViewAd, request: AdRequest) {
+async function fetchCreative(ad: DemoAd, request: AdRequest) {
   const answer = await requestCreative(ad.format, ad.adUnitId, request, ad.network.requestConfiguration);
   if ('error' in answer) return answer.error;
   ad.creative = answer.creative;
   return undefined;
 }
 
-function reportImpression(ad: DemoInterstitialAd | DemoViewAd) {
+function reportImpression(ad: DemoAd) {
   if (ad.creative) sendImpression(ad.creative);
 }
 
@@ -34,7 +61,7 @@ export async function loadInterstitial(
   else callback.onAdLoaded(ad);
 }
 
-export function showInterstitial(ad: DemoInterstitialAd): void {
+function showInterstitial(ad: DemoInterstitialAd): void {
   const callback = () => ad.fullScreenContentCallback;
   const failToShow = (message: string) =>
     callback()?.onAdFailedToShowFullScreenContent?.(ad, demoAdError(AdErrorCode.showFailed, message));

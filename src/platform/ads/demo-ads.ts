@@ -7,8 +7,6 @@ import {
   type AdSize,
   type BannerAd,
   type BannerAdOptions,
-  type FullScreenContentCallback,
-  type InterstitialAd,
   type NativeAd,
   type NativeAdCustomOptions,
   type NativeAdOptions,
@@ -33,7 +31,7 @@ export const demoAdError = (code: number, message: string): AdError => ({
 export const networkError = () => demoAdError(AdErrorCode.networkError, 'Network error.');
 
 /** The ad's state; what it does lives in the network's module. */
-abstract class DemoAd implements Ad {
+export abstract class DemoAd implements Ad {
   creative: DemoCreative | undefined = undefined;
   disposed = false;
 
@@ -55,34 +53,6 @@ abstract class DemoAd implements Ad {
 
   toString(): string {
     return `DemoAd(${this.format}, ${this.adUnitId}, ${this.creative?.responseId ?? 'not loaded'})`;
-  }
-}
-
-export class DemoInterstitialAd extends DemoAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined = undefined;
-  shown = false;
-  removeOverlay: (() => void) | undefined = undefined;
-
-  constructor(adUnitId: string, network: DemoNetwork) {
-    super(adUnitId, network, 'interstitial');
-  }
-
-  async show(): Promise<void> {
-    let demoNetwork: DemoAdNetwork;
-    try {
-      demoNetwork = await loadDemoNetwork();
-    } catch {
-      const error = demoAdError(AdErrorCode.showFailed, 'The ad could not be drawn.');
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
-      return;
-    }
-    demoNetwork.showInterstitial(this);
-  }
-
-  override async dispose(): Promise<void> {
-    this.removeOverlay?.();
-    this.removeOverlay = undefined;
-    await super.dispose();
   }
 }
 
