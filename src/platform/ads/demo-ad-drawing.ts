@@ -25,6 +25,8 @@ function media(creative: DemoCreative): HTMLElement {
     const picture = element('img', 'demo-ad-picture');
     picture.src = creative.image;
     picture.alt = '';
+    // A picture that does not come leaves the colour block, not a broken image.
+    picture.addEventListener('error', () => picture.remove());
     box.append(picture);
   }
   return box;
