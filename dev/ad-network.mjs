@@ -1,7 +1,7 @@
 // Stand-in of the ad network behind the browser's ads SDK: the SDK's start with its adapter map, test
 // creatives for interstitial, banner and native requests, and switches per session for no fill, failed
 // loads and shows, slow answers and a slow or failing SDK start.
-import { sendJson, sessionOf, sleep } from './stand-in-session.mjs';
+import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const formats = ['interstitial', 'banner', 'native'];
 const adapterClassName = 'demo.ads.DemoAdNetworkAdapter';

@@ -2,7 +2,7 @@
 // thumbnails that work offline, and switches for an offline, an error and a slow answer.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { sendJson, sessionOf, sleep } from './stand-in-session.mjs';
+import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const fixturePath = fileURLToPath(new URL('./fixtures/video/playlist.json', import.meta.url));
 export const videoFixture = JSON.parse(readFileSync(fixturePath, 'utf8'));
