@@ -47,8 +47,11 @@ async function startSession(page: Page, name: string, switches = '') {
   return session;
 }
 
-const requestsOf = async (page: Page, session: string): Promise<string[]> =>
-  (await page.request.get(`/__standins/ads/requests?session=${session}`)).json();
+/** The SDK starts the stand-in saw for the session (ad requests may follow them). */
+const sdkStartsOf = async (page: Page, session: string): Promise<string[]> =>
+  ((await (await page.request.get(`/__standins/ads/requests?session=${session}`)).json()) as string[]).filter(
+    (path) => path.startsWith('/__standins/ads/initialize'),
+  );
 
 test.describe('the ads start-up', () => {
   test('a normal start prints a header before each adapter line, all before the dashboard', async ({
@@ -67,7 +70,7 @@ test.describe('the ads start-up', () => {
       'dashboard',
     ]);
     expect(events.some((e) => e.event !== 'dashboard' && e.dashboardShown)).toBe(false);
-    expect(await requestsOf(page, session)).toEqual(['/__standins/ads/initialize']);
+    expect(await sdkStartsOf(page, session)).toEqual(['/__standins/ads/initialize']);
   });
 
   test('a slow SDK start gives up after its limit, and only then the dashboard paints', async ({ page }) => {
@@ -102,6 +105,6 @@ test.describe('the ads start-up', () => {
     await page.goto(`/?sdk=19&standin=${session}`);
     await expect(dashboard(page)).toBeVisible();
     expect((await trace(page)).map((e) => e.event)).toEqual(['dashboard']);
-    expect(await requestsOf(page, session)).toEqual([]);
+    expect(await sdkStartsOf(page, session)).toEqual([]);
   });
 });
