@@ -53,6 +53,21 @@ async function serveStatic(root, pathname, res) {
 }
 
 /**
+ * The request's address. A path is read as a path of this server: "//" or "///" would otherwise parse
+ * as an address with an empty host, which fails. Undefined for a target that is neither a path nor
+ * an http address ("*").
+ */
+function requestUrl(target = '/', authority) {
+  try {
+    if (target.startsWith('/')) return new URL(`http://${authority}${target}`);
+    const absolute = new URL(target);
+    return absolute.protocol === 'http:' ? absolute : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * @param {{ root: string, port?: number, host?: string, standIns?: Array<{ handle(req, res, url): Promise<boolean> | boolean }> }} options
  */
 export async function startServer({ root, port = 4173, host = '127.0.0.1', standIns }) {
@@ -60,7 +75,6 @@ export async function startServer({ root, port = 4173, host = '127.0.0.1', stand
   const crashSink = createCrashSink();
   const handlers = [crashSink, ...(standIns ?? [])];
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     res.setHeader('access-control-allow-origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -71,6 +85,12 @@ export async function startServer({ root, port = 4173, host = '127.0.0.1', stand
       return;
     }
     try {
+      const url = requestUrl(req.url, `${host}:${port}`);
+      if (!url) {
+        res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Bad request target');
+        return;
+      }
       for (const handler of handlers) {
         if (await handler.handle(req, res, url)) return;
       }
@@ -82,6 +102,11 @@ export async function startServer({ root, port = 4173, host = '127.0.0.1', stand
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');
     } catch (error) {
+      // A handler that failed after it began its answer can only end the connection.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end(String(error));
     }
