@@ -24,7 +24,7 @@ const dotSegment = /^ *\.\.? *$/;
  * address is built from the path as written, and URL resolution would turn "..", "%2e%2e", ".." ahead
  * of a "?" or "#", a trailing ".. " or a backslash into a step out of the folder, so the test reads the
  * path fully decoded: no "." or ".." segment, no backslash or control character, and nothing absolute
- * (a leading "/", a scheme or a drive).
+ * (a leading "/", a scheme or a drive, also behind spaces).
  */
 export function isConfinedFilePath(filePath: string): boolean {
   if (!filePath.startsWith('/')) return false;
@@ -32,7 +32,9 @@ export function isConfinedFilePath(filePath: string): boolean {
   if (decoded === undefined) return false;
   // eslint-disable-next-line no-control-regex
   if (/[\\\u0000-\u001f\u007f]/.test(decoded)) return false;
-  if (decoded.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(decoded)) return false;
+  // Resolution drops leading spaces, so " /x" is absolute and " javascript:x" has a scheme.
+  const start = decoded.replace(/^ +/, '');
+  if (start.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(start)) return false;
   return decoded.split(/[/?#]/).every((segment) => !dotSegment.test(segment));
 }
 

@@ -78,6 +78,19 @@ describe('handlePushNotificationOpened', () => {
   );
 
   it.each([
+    ['a NUL in its path', 'https://coach.example/news\u0000x', 'https://coach.example/news%00x'],
+    ['a line break and a blank', 'https://coach.example/week 3\n', 'https://coach.example/week%203'],
+    ['a host in capitals', 'https://Coach.Example', 'https://coach.example/'],
+  ])('a launch URL with %s reaches the launcher as parsed', async (_name, launchUrl, parsed) => {
+    const { platform, open } = setUp();
+    const asked: string[] = [];
+    platform.urlLauncher.launchable = (url) => (asked.push(url), true);
+    await open({ launchUrl });
+    expect(asked).toEqual([parsed]);
+    expect(platform.urlLauncher.launched).toEqual([{ url: parsed, mode: 'platformDefault' }]);
+  });
+
+  it.each([
     ['the launcher cannot open it', 'https://coach.example/news', false],
     ['its scheme is not a web one', 'market://details?id=x', true],
     ['its scheme is written in capitals', 'HTTPS://coach.example/news', true],

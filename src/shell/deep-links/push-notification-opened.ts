@@ -28,9 +28,11 @@ export async function handlePushNotificationOpened(
   const { launchUrl, additionalData } = notification;
   if (launchUrl !== undefined && launchUrl !== null) {
     if (!isWebLink(launchUrl)) return;
-    new URL(launchUrl); // a text that does not parse fails here, before the launcher sees it
-    if (await context.urlLauncher.canLaunch(launchUrl)) {
-      await context.urlLauncher.launch(launchUrl, 'platformDefault');
+    // The launcher gets the parsed address, never the raw text (which may hold spaces or controls);
+    // a text that does not parse fails here, before the launcher sees it.
+    const url = new URL(launchUrl).href;
+    if (await context.urlLauncher.canLaunch(url)) {
+      await context.urlLauncher.launch(url, 'platformDefault');
     }
     return;
   }
