@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { createFakeUrlLauncher } from '../platform/launcher/fake-url-launcher';
-import { launchExternalUrl } from './launch-external-url';
+import { launchExternalUrl, launchFailureHint, startExternalLaunch } from './launch-external-url';
 
 describe('launchExternalUrl', () => {
   it('asks first, then opens the URL in an external application', async () => {
@@ -32,5 +33,37 @@ describe('launchExternalUrl', () => {
     launcher.launchable = () => (asked = true);
     await expect(launchExternalUrl(launcher, 'http://[::1')).rejects.toThrow(TypeError);
     expect(asked).toBe(false);
+  });
+});
+
+describe('startExternalLaunch', () => {
+  it.each([
+    ['a text that is no URL (a malformed intent link)', 'https://%zz', () => {}, 'TypeError'],
+    [
+      'a URL the platform cannot open',
+      'tel:+1555',
+      (p: FakePlatform) => (p.urlLauncher.launchable = () => false),
+      'Could not launch tel:+1555',
+    ],
+  ])(
+    'reports %s to the developer log and the crash reports, and completes',
+    async (_name, url, arrange, logged) => {
+      const platform = createFakePlatform();
+      arrange(platform);
+      await expect(startExternalLaunch(platform, url)).resolves.toBeUndefined();
+      expect(platform.logs.developerLines).toEqual([expect.stringContaining(logged)]);
+      expect(platform.crash.captures).toEqual([{ error: expect.any(Error), hint: launchFailureHint }]);
+      expect(platform.urlLauncher.launched).toEqual([]);
+    },
+  );
+
+  it('reports nothing for a launch that went through', async () => {
+    const platform = createFakePlatform();
+    await startExternalLaunch(platform, 'market://details?id=a.b');
+    expect(platform.urlLauncher.launched).toEqual([
+      { url: 'market://details?id=a.b', mode: 'externalApplication' },
+    ]);
+    expect(platform.crash.captures).toEqual([]);
+    expect(platform.logs.developerLines).toEqual([]);
   });
 });

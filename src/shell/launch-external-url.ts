@@ -11,12 +11,20 @@ export async function launchExternalUrl(launcher: UrlLauncher, url: string): Pro
   if (!(await launcher.launch(url, 'externalApplication'))) throw new Error(`Could not launch ${url}`);
 }
 
+/** The hint a failed launch is reported with. */
+export const launchFailureHint = { exception: 'Error when launching an external URL' } as const;
+
 /**
- * Starts `launchExternalUrl` without waiting. Callers do not handle its failure; it is reported like
- * any other uncaught error, and nothing opens.
+ * Starts `launchExternalUrl` for a caller that does not wait for it. A failure (a text that is no URL,
+ * a URL the platform cannot open) goes to the developer log and the crash-report service, like any
+ * service failure; nothing opens and the returned promise still completes.
  */
-export function startExternalLaunch(platform: Pick<Platform, 'urlLauncher' | 'crash'>, url: string): void {
-  void launchExternalUrl(platform.urlLauncher, url).catch((error: unknown) =>
-    platform.crash.captureException(error),
-  );
+export function startExternalLaunch(
+  platform: Pick<Platform, 'urlLauncher' | 'crash' | 'logs'>,
+  url: string,
+): Promise<void> {
+  return launchExternalUrl(platform.urlLauncher, url).catch((error: unknown) => {
+    platform.logs.developer.write(String(error));
+    return platform.crash.captureException(error, launchFailureHint);
+  });
 }

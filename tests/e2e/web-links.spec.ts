@@ -105,6 +105,48 @@ test.describe('links in a custom page', () => {
     await web.expectShowing('Quick Tricks', 'Quick Tricks');
   });
 
+  test('a malformed intent or phone link is logged and reported, never left to the page', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const web = new WebPages(page);
+    await web.open(quickTips);
+    await page.evaluate(() => ((window.__demo?.launcher as { cannotLaunch: boolean }).cannotLaunch = false));
+    for (const href of ['intent://%zz', 'intent://[::1', 'tel:+1555']) {
+      if (href === 'tel:+1555')
+        await page.evaluate(
+          () => ((window.__demo?.launcher as { cannotLaunch: boolean }).cannotLaunch = true),
+        );
+      await web
+        .document()
+        .locator('body')
+        .evaluate((body, link) => {
+          const anchor = body.ownerDocument.createElement('a');
+          anchor.href = link;
+          anchor.textContent = link;
+          body.append(anchor);
+          anchor.click();
+          anchor.remove();
+        }, href);
+    }
+    const developerLog = () => page.evaluate(() => [...((window.__demo?.developerLog ?? []) as string[])]);
+    await expect
+      .poll(developerLog)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('Invalid URL'),
+          expect.stringContaining('Could not launch tel:+1555'),
+        ]),
+      );
+    expect((await developerLog()).filter((line) => /Invalid URL|Could not launch/.test(line))).toHaveLength(
+      3,
+    );
+    expect(await web.launches()).toEqual([]);
+    await web.expectShowing('Quick Tips', 'Quick Tips');
+    expect(pageErrors).toEqual([]);
+  });
+
   test.describe('local files that cannot be shown open the offline page in a new web page', () => {
     test.beforeEach(async ({ page }) => {
       await new WebPages(page).open(quickTips);

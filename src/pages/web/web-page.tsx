@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { WebViewSettings } from '../../platform/web-view/web-view';
 import { AppConfigContext, useAppServices } from '../../shell/app-scope';
 import { PageFrame } from '../../shell/frame/page-frame';
-import { launchExternalUrl } from '../../shell/launch-external-url';
+import { startExternalLaunch } from '../../shell/launch-external-url';
 import type { WebPageConfig } from '../../shell/config/page-config';
 import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 import { useBackGuard, useNavigator } from '../../ui/navigator/navigator-view';
@@ -79,7 +79,7 @@ function WebPageView({ config, controller }: { config: WebPageConfig; controller
         target,
       ),
     navigateTo: (page) => services.navigator.navigateTo(page, navigator),
-    launchExternalUrl: (url) => launchExternalUrl(platform.urlLauncher, url),
+    launchExternalUrl: (url) => startExternalLaunch(platform, url),
     developerLog: platform.logs.developer,
   };
 
