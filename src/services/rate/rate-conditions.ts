@@ -11,12 +11,29 @@ export type RatePromptEvent =
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
-/** The latest time a date can hold, in milliseconds either side of the epoch. */
+/** The latest time a date can hold, in milliseconds after the epoch. */
 const maxDateMs = 8.64e15;
+
+/**
+ * A stored date the app cannot have written: the app only stores times after now, so one before the
+ * epoch, or past the latest date there is, is as unreadable as a value of the wrong type.
+ */
+export const isReadableDate = (ms: number) => ms >= 0 && ms <= maxDateMs;
+
+/** A stored value of the right type that no start of the app can have written. */
+export class UnreadableValueError extends RangeError {
+  constructor(key: string, value: unknown, why: string) {
+    super(`Preference "${key}" holds ${String(value)}, ${why}`);
+    this.name = 'UnreadableValueError';
+  }
+}
 
 /** One rule of the prompt, with its value kept in the preferences. */
 export interface RateCondition {
+  /** Fails with a `PreferenceTypeError` or `UnreadableValueError` for a stored value it cannot use. */
   read(preferences: Preferences, prefix: string): Promise<void>;
+  /** Takes the value it has when nothing is stored. */
+  readInitial(): void;
   save(preferences: Preferences, prefix: string): Promise<void>;
   /** Reacts to an event; answers whether its value changed. */
   onEvent(event: RatePromptEvent): boolean;
@@ -38,10 +55,15 @@ export class MinimumDaysCondition implements RateCondition {
   async read(preferences: Preferences, prefix: string): Promise<void> {
     const key = `${prefix}minimumDate`;
     const stored = await preferences.getInt(key);
-    if (stored !== undefined && Math.abs(stored) > maxDateMs) {
-      throw new RangeError(`Preference "${key}" holds ${stored}, outside the range of dates`);
+    if (stored !== undefined && !isReadableDate(stored)) {
+      throw new UnreadableValueError(key, stored, 'outside the range of dates');
     }
-    this.minimumDate = stored ?? this.now() + this.minimumDays * dayMs;
+    if (stored === undefined) this.readInitial();
+    else this.minimumDate = stored;
+  }
+
+  readInitial(): void {
+    this.minimumDate = this.now() + this.minimumDays * dayMs;
   }
 
   save(preferences: Preferences, prefix: string): Promise<void> {
@@ -72,6 +94,10 @@ export class MinimumLaunchesCondition implements RateCondition {
     this.launches = (await preferences.getInt(`${prefix}launches`)) ?? 0;
   }
 
+  readInitial(): void {
+    this.launches = 0;
+  }
+
   save(preferences: Preferences, prefix: string): Promise<void> {
     return preferences.setInt(`${prefix}launches`, this.launches);
   }
@@ -95,6 +121,10 @@ export class DoNotOpenAgainCondition implements RateCondition {
 
   async read(preferences: Preferences, prefix: string): Promise<void> {
     this.doNotOpenAgain = (await preferences.getBool(`${prefix}doNotOpenAgain`)) ?? false;
+  }
+
+  readInitial(): void {
+    this.doNotOpenAgain = false;
   }
 
   save(preferences: Preferences, prefix: string): Promise<void> {

@@ -129,8 +129,21 @@ describe('RatePromptController with a page', () => {
     expect(platform.preferences.values.get('rateApp_doNotOpenAgain')).toBe(false);
   });
 
-  it('with a stored value of the wrong type shows nothing this run; the page keeps working', async () => {
+  it('with a stored value of the wrong type replaces it, logs that and shows the prompt when due', async () => {
     const platform = duePlatform({ rateApp_doNotOpenAgain: 'no' });
+    const { services } = renderPage(platform);
+    expect(await screen.findByRole('alertdialog', { name: 'Rate app' })).toBeTruthy();
+    expect(services.ratePrompt.ready).toBe(true);
+    expect(platform.preferences.values.get('rateApp_doNotOpenAgain')).toBe(false);
+    expect(platform.logs.developerLines).toContainEqual(
+      'PreferenceTypeError: Preference "rateApp_doNotOpenAgain" holds string, not boolean; replaced by its initial value',
+    );
+    expect(platform.crash.captures).toEqual([]);
+  });
+
+  it('with a store that cannot be read shows nothing this run; the page keeps working', async () => {
+    const platform = duePlatform();
+    platform.preferences.failing = true;
     const { services } = renderPage(platform);
     await nextFrames();
     act(() => rebuild());
@@ -139,7 +152,7 @@ describe('RatePromptController with a page', () => {
     expect(screen.getByText('about body')).toBeTruthy();
     expect(services.ratePrompt.ready).toBe(false);
     expect(platform.crash.captures.map((report) => String(report.error))).toEqual([
-      'PreferenceTypeError: Preference "rateApp_doNotOpenAgain" holds string, not boolean',
+      'Error: preferences unavailable',
     ]);
   });
 });

@@ -28,10 +28,11 @@ export class RatePromptController {
       this.#settings.storeAppId,
       this.platform.preferences,
       () => this.platform.clock.now(),
+      this.platform.logs.developer,
     );
     prompt.addConditions(this.#settings.minimumDays, this.#settings.remindDays);
     this.#prompt = prompt;
-    // A store that cannot be read (or holds a wrong type) keeps the prompt off for this run.
+    // A store that cannot be read keeps the prompt off for this run.
     void prompt.init().then(
       () => this.onInitDone(),
       (error: unknown) => void this.platform.crash.captureException(error),

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeClock } from '../../platform/clock/fake-clock';
+import { createFakeLogChannels } from '../../platform/log/fake-log-channels';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
-import { PreferenceTypeError } from '../../platform/preferences/preferences';
 import { dayMs, type RatePromptEvent } from './rate-conditions';
 import { RatePrompt } from './rate-prompt';
 
 function setUpPrompt(stored: Record<string, unknown> = {}) {
   const clock = createFakeClock();
   const preferences = createFakePreferences(stored);
-  const prompt = new RatePrompt('rateApp_', 'com.example.app', preferences, clock.now);
-  prompt.addConditions(1, 1);
-  return { clock, preferences, prompt };
+  const logs = createFakeLogChannels();
+  const start = () => {
+    const prompt = new RatePrompt('rateApp_', 'com.example.app', preferences, clock.now, logs.developer);
+    prompt.addConditions(1, 1);
+    return prompt;
+  };
+  return { clock, preferences, prompt: start(), start, logs };
 }
 
 const stored = (preferences: { values: Map<string, unknown> }) => Object.fromEntries(preferences.values);
@@ -75,12 +79,45 @@ describe('RatePrompt', () => {
   });
 
   it.each([
-    ['a date stored as text', { rateApp_minimumDate: '2026-01-01' }, PreferenceTypeError],
-    ['a count stored as a flag', { rateApp_launches: true }, PreferenceTypeError],
-    ['a date beyond the range of dates', { rateApp_minimumDate: 9e15 }, RangeError],
-  ])('fails to start with %s, writing nothing', async (_name, values, error) => {
-    const { preferences, prompt } = setUpPrompt(values);
-    await expect(prompt.init()).rejects.toThrow(error);
-    expect(stored(preferences)).toEqual(values);
+    ['a date stored as text', { rateApp_minimumDate: '2026-01-01' }, 'holds string, not int'],
+    ['a date beyond the range of dates', { rateApp_minimumDate: 9e15 }, 'outside the range of dates'],
+    ['a date long before the epoch', { rateApp_minimumDate: -8e15 }, 'outside the range of dates'],
+    ['a count stored as a flag', { rateApp_launches: true }, 'holds boolean, not int'],
+    ['a flag stored as text', { rateApp_doNotOpenAgain: 'no' }, 'holds string, not boolean'],
+  ])(
+    'replaces %s by its initial value once and logs it; the next start reads cleanly',
+    async (_n, bad, why) => {
+      const { clock, preferences, prompt, start, logs } = setUpPrompt({
+        rateApp_minimumDate: 1234,
+        rateApp_launches: 4,
+        rateApp_doNotOpenAgain: false,
+        ...bad,
+      });
+      await prompt.init();
+      const [key] = Object.keys(bad);
+      expect(logs.developerLines).toEqual([
+        expect.stringMatching(new RegExp(`"${key}" .*${why}.*initial value`)),
+      ]);
+      const initial = {
+        rateApp_minimumDate: clock.now() + dayMs,
+        rateApp_launches: 1,
+        rateApp_doNotOpenAgain: false,
+      };
+      const kept = { rateApp_minimumDate: 1234, rateApp_launches: 5, rateApp_doNotOpenAgain: false };
+      expect(stored(preferences)).toEqual({ ...kept, [key]: initial[key as keyof typeof initial] });
+      expect(prompt.shouldOpenDialog()).toBe(key !== 'rateApp_minimumDate');
+
+      await start().init();
+      expect(logs.developerLines).toHaveLength(1);
+    },
+  );
+
+  it('fails to start when the store itself cannot be read, writing nothing', async () => {
+    const { preferences, prompt, logs } = setUpPrompt({ rateApp_launches: 2 });
+    preferences.failing = true;
+    await expect(prompt.init()).rejects.toThrow('preferences unavailable');
+    preferences.failing = false;
+    expect(stored(preferences)).toEqual({ rateApp_launches: 2 });
+    expect(logs.developerLines).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
-import type { Preferences } from '../../platform/preferences/preferences';
+import type { LogChannel } from '../../platform/log/log-channels';
+import { PreferenceTypeError, type Preferences } from '../../platform/preferences/preferences';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
   MinimumLaunchesCondition,
   type RateCondition,
   type RatePromptEvent,
+  UnreadableValueError,
 } from './rate-conditions';
+
+const isUnreadableValue = (error: unknown) =>
+  error instanceof PreferenceTypeError || error instanceof UnreadableValueError;
 
 /** The prompt's conditions and their stored values. */
 export class RatePrompt {
@@ -16,6 +21,7 @@ export class RatePrompt {
     readonly storeAppId: string,
     private readonly preferences: Preferences,
     private readonly now: () => number,
+    private readonly developerLog: LogChannel,
   ) {}
 
   addConditions(minimumDays: number, remindDays: number): void {
@@ -26,9 +32,21 @@ export class RatePrompt {
     );
   }
 
-  /** Reads every value, then counts this start (which saves them all). */
+  /**
+   * Reads every value, then counts this start (which saves them all). A value that cannot be read is
+   * taken as if nothing were stored, so the save replaces it and one bad value doesn't keep the prompt
+   * off on every start; a store that cannot be read at all fails the set-up.
+   */
   async init(): Promise<void> {
-    for (const condition of this.conditions) await condition.read(this.preferences, this.preferencePrefix);
+    for (const condition of this.conditions) {
+      try {
+        await condition.read(this.preferences, this.preferencePrefix);
+      } catch (error) {
+        if (!isUnreadableValue(error)) throw error;
+        condition.readInitial();
+        this.developerLog.write(`${String(error)}; replaced by its initial value`);
+      }
+    }
     await this.callEvent('initialized');
   }
 
