@@ -1,5 +1,6 @@
 // Stand-in of the video service's data API: a fixture playlist in pages, the videos resource,
-// thumbnails that work offline, and switches for an offline, an error and a slow answer.
+// thumbnails that work offline, and switches for an offline, an error and a slow answer, and for the
+// playlist itself (other unavailable entries, no entries, the older answer shape).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
@@ -29,6 +30,25 @@ function thumbnails(origin, video) {
     medium: { url: url('mqdefault'), width: 320, height: 180 },
     high: { url: url('hqdefault'), width: 480, height: 360 },
   };
+}
+
+/**
+ * The older answer shape: snippets without the owner-channel keys, so every entry carries the reduced
+ * snippet that the app skips.
+ */
+function inOlderShape(item) {
+  const snippet = { ...item.snippet };
+  delete snippet.videoOwnerChannelTitle;
+  delete snippet.videoOwnerChannelId;
+  return { ...item, snippet };
+}
+
+/** The fixture as a session's switches make it. */
+function playlistOf(session) {
+  if (session.empty) return [];
+  return videoFixture.videos.map((video, position) =>
+    session.unavailable.includes(position) ? { ...video, status: 'deleted' } : video,
+  );
 }
 
 function playlistItem(origin, video, position) {
@@ -72,7 +92,7 @@ function errorAnswer(code, reason, message) {
   };
 }
 
-function playlistPage(origin, query) {
+function playlistPage(origin, query, session) {
   if (!query.get('key')) return errorAnswer(403, 'forbidden', 'The request is missing a valid API key.');
   if (query.get('playlistId') !== playlistId)
     return errorAnswer(404, 'playlistNotFound', 'The playlist identified with the request cannot be found.');
@@ -81,16 +101,18 @@ function playlistPage(origin, query) {
   const offset = token === null ? 0 : offsetOf(token);
   if (offset === undefined)
     return errorAnswer(400, 'invalidPageToken', 'The request specifies an invalid page token.');
-  const entries = videoFixture.videos.slice(offset, offset + size);
-  const next = offset + size < videoFixture.videos.length ? pageToken(offset + size) : undefined;
+  const videos = playlistOf(session);
+  const entries = videos.slice(offset, offset + size);
+  const next = offset + size < videos.length ? pageToken(offset + size) : undefined;
+  const item = (video, i) => playlistItem(origin, video, offset + i);
   return {
     status: 200,
     body: {
       etag: `page-${offset}-${size}`,
       ...(next ? { nextPageToken: next } : {}),
       ...(offset > 0 ? { prevPageToken: pageToken(Math.max(0, offset - size)) } : {}),
-      items: entries.map((video, i) => playlistItem(origin, video, offset + i)),
-      pageInfo: { totalResults: videoFixture.videos.length, resultsPerPage: size },
+      items: entries.map((video, i) => (session.olderShape ? inOlderShape(item(video, i)) : item(video, i))),
+      pageInfo: { totalResults: videos.length, resultsPerPage: size },
     },
   };
 }
@@ -128,7 +150,23 @@ function thumbnail(videoId) {
 </svg>`;
 }
 
-const defaults = () => ({ offline: false, error: false, slowMs: 0 });
+const defaults = () => ({
+  offline: false,
+  error: false,
+  slowMs: 0,
+  /** Positions of further deleted entries, besides the fixture's own. */
+  unavailable: [],
+  empty: false,
+  olderShape: false,
+});
+
+function positionsOf(text) {
+  if (text === '') return [];
+  return text
+    .split(',')
+    .map(Number)
+    .filter((position) => Number.isInteger(position) && position >= 0);
+}
 
 export function createVideoApi() {
   const sessions = new Map();
@@ -154,7 +192,7 @@ export function createVideoApi() {
       sendJson(res, failed.status, failed.body);
       return true;
     }
-    const { status, body } = answer();
+    const { status, body } = answer(session);
     sendJson(res, status, body);
     return true;
   }
@@ -168,12 +206,14 @@ export function createVideoApi() {
       return true;
     }
     const session = switchesOf(name);
-    for (const key of ['offline', 'error']) {
+    for (const key of ['offline', 'error', 'empty', 'olderShape']) {
       const value = url.searchParams.get(key);
       if (value !== null) session[key] = value === '1' || value === 'true';
     }
     const slow = url.searchParams.get('slowMs');
     if (slow !== null) session.slowMs = Math.min(30_000, Math.max(0, Number(slow) || 0));
+    const unavailable = url.searchParams.get('unavailable');
+    if (unavailable !== null) session.unavailable = positionsOf(unavailable);
     sendJson(res, 200, session);
     return true;
   }
@@ -188,7 +228,7 @@ export function createVideoApi() {
         return true;
       }
       if (pathname === '/youtube/v3/playlistItems' && req.method === 'GET')
-        return handleApi(req, res, url, () => playlistPage(origin, url.searchParams));
+        return handleApi(req, res, url, (session) => playlistPage(origin, url.searchParams, session));
       if (pathname === '/youtube/v3/videos' && req.method === 'GET')
         return handleApi(req, res, url, () => videosAnswer(url.searchParams));
       if (pathname === '/__standins/video/switches') return handleSwitches(req, res, url);

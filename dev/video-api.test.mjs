@@ -51,3 +51,41 @@ describe('the data-API stand-in', () => {
     await expect(playlist('maxResults=5', `${origin}/youtube_1?standin=s1`)).rejects.toThrow();
   });
 });
+
+describe("the data-API stand-in's playlist switches", () => {
+  const pages = async (session) => {
+    const referer = `${origin}/youtube_1?standin=${session}`;
+    const seen = [];
+    let token;
+    do {
+      const page = await (
+        await playlist(`maxResults=15${token ? `&pageToken=${token}` : ''}`, referer)
+      ).json();
+      seen.push(page.items.map((item) => Object.keys(item.snippet).length));
+      token = page.nextPageToken;
+    } while (token);
+    return seen;
+  };
+  const switches = (query) => fetch(`${origin}/__standins/video/switches?${query}`, { method: 'POST' });
+
+  it("marks the given positions unavailable besides the fixture's own", async () => {
+    await switches('session=u&unavailable=1,4');
+    const seen = await pages('u');
+    expect(seen.flat().filter((keys) => keys === 9)).toHaveLength(6);
+    expect(seen[0].map((keys, position) => (keys === 9 ? position : -1)).filter((p) => p >= 0)).toEqual([
+      1, 4, 6, 13,
+    ]);
+  });
+
+  it('answers an empty playlist with one page of no items', async () => {
+    await switches('session=e&empty=1');
+    expect(await pages('e')).toEqual([[]]);
+  });
+
+  it('answers in the older shape with reduced snippets only, on every page', async () => {
+    await switches('session=o&olderShape=1');
+    const seen = await pages('o');
+    expect(seen.map((page) => page.length)).toEqual([15, 15, 10]);
+    expect(new Set(seen.flat())).toEqual(new Set([9]));
+  });
+});

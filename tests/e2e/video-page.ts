@@ -6,6 +6,10 @@ interface Switches {
   offline?: boolean;
   error?: boolean;
   slowMs?: number;
+  /** Positions of further deleted entries, comma-separated. */
+  unavailable?: string;
+  empty?: boolean;
+  olderShape?: boolean;
 }
 
 /** The video page with its own stand-in session, so parallel tests keep their own switches. */
@@ -43,6 +47,10 @@ export class VideoPageObject {
 
   get rows() {
     return this.page.locator('.video-list-tile');
+  }
+
+  get emptyMessage() {
+    return this.page.getByTestId('video-list-empty');
   }
 
   get progressRow() {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { ProgressRing } from '../../ui/progress-ring';
@@ -11,6 +11,7 @@ import {
   isListState,
   VideoPlaylistError,
   VideoPlaylistInitial,
+  VideoPlaylistLoaded,
   VideoPlaylistLoading,
   VideoPlaylistLoadingMore,
   VideoPlaylistLoadMoreError,
@@ -83,6 +84,22 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
     }
   };
   useHolderListener(controller, onStateChanged);
+
+  // A list that does not fill its viewport cannot be scrolled to its end, so the scroll never asks
+  // for the next page: ask for it here, once per page (a failed page is not asked for again).
+  const askedWithoutScroll = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (state instanceof VideoPlaylistLoaded) askedWithoutScroll.current = undefined;
+    const list = scroller.current;
+    const token = controller.nextPageToken;
+    if (!list || !isListState(state) || state instanceof VideoPlaylistLoadingMore) return;
+    if (!controller.morePagesDue || askedWithoutScroll.current === token) return;
+    if (list.scrollHeight > list.clientHeight) return;
+    askedWithoutScroll.current = token;
+    requestNextPage();
+    // Only a new state can change what the list holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
 
   if (isListState(state)) {
     const items = controller.itemsOf(state);

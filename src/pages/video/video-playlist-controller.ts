@@ -105,8 +105,13 @@ export class VideoPlaylistController extends StateHolder<VideoPlaylistState> {
     }
   }
 
+  /** Whether the last page loaded was full and named a next one: the list is not complete yet. */
+  get morePagesDue(): boolean {
+    return this.lastPageCount >= this.pageSize && this.nextPageToken !== undefined;
+  }
+
   async loadMore(): Promise<void> {
-    if (this.lastPageCount < this.pageSize || this.nextPageToken === undefined) return;
+    if (!this.morePagesDue) return;
     // A trigger while the next page is on its way would ask for it, and append it, a second time.
     if (this.#loadingMore) return;
     this.#loadingMore = true;
