@@ -44,4 +44,29 @@ test.describe('the video list never leaves the user without a way on', () => {
     await expect(videos.rows).toHaveCount(11 + 14);
     expect((await videos.playlistRequests()).map(tokenOf).slice(2)).toEqual([null, expect.any(String)]);
   });
+
+  for (const [name, switches, requests] of [
+    ['an empty playlist', { empty: true }, 1],
+    ['a playlist whose every entry is skipped (the older answer shape)', { olderShape: true }, 3],
+  ] as const) {
+    test(`${name} says so in place of the list, and a pull still refreshes it`, async ({
+      page,
+      request,
+    }, info) => {
+      const videos = new VideoPageObject(page, request, info);
+      await videos.setSwitches(switches);
+      await videos.open();
+      await expect(videos.emptyMessage).toBeVisible();
+      await expect(videos.emptyMessage).toContainText('No videos to show');
+      await expect(videos.emptyMessage).toContainText('Pull down to refresh.');
+      await expect(videos.rows).toHaveCount(0);
+      await expect.poll(async () => (await videos.playlistRequests()).length).toBe(requests);
+
+      await videos.setSwitches({ empty: false, olderShape: false });
+      await videos.pullToRefresh();
+      await expect(videos.rows).toHaveCount(13);
+      await expect(videos.emptyMessage).toHaveCount(0);
+      expect(tokenOf((await videos.playlistRequests())[requests])).toBeNull();
+    });
+  }
 });

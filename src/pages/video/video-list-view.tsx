@@ -107,6 +107,7 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
     return (
       <PullToRefresh controller={refresh} className="video-list-refresh" strokeWidth={2.5}>
         <div ref={scroller} className="video-list" onScroll={onScroll} data-testid="video-list">
+          {items.length === 0 && !loadingMore && <EmptyListMessage />}
           {items.map((item, index) => (
             <Fragment key={`${index}-${item.videoId}`}>
               {index > 0 && <div className="video-list-divider" role="separator" />}
@@ -137,4 +138,14 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
   }
   platform.logs.debug.write(`No view for ${String((state as object).constructor?.name)}`);
   return <ErrorPanel title="Critical error" />;
+}
+
+/** In place of the rows when the playlist has none to show; the list stays, so a pull still refreshes. */
+function EmptyListMessage() {
+  return (
+    <div className="video-list-empty" data-testid="video-list-empty">
+      <p className="video-list-empty-title">No videos to show</p>
+      <p className="video-list-empty-hint">Pull down to refresh.</p>
+    </div>
+  );
 }
