@@ -69,4 +69,17 @@ test.describe('the video list never leaves the user without a way on', () => {
       expect(tokenOf((await videos.playlistRequests())[requests])).toBeNull();
     });
   }
+
+  test('the network coming back to an empty page loads the list at once', async ({ page, request }, info) => {
+    const videos = new VideoPageObject(page, request, info);
+    await videos.setSwitches({ offline: true });
+    await videos.open();
+    await expect(page.getByRole('alertdialog', { name: 'Network error' })).toBeVisible();
+
+    await videos.setSwitches({ offline: false });
+    await videos.raiseConnectivity('wifi');
+    await expect(videos.snackBar('Network connection restored')).toBeVisible();
+    await expect(videos.rows).toHaveCount(13);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });

@@ -228,7 +228,7 @@ describe('VideoPlaylistController: refresh', () => {
 
 describe('VideoPlaylistController: connectivity watch', () => {
   it('probes on Wi-Fi and mobile only, keeps watching after a failed look-up, and reports the return once', async () => {
-    const { http, connectivity, lookup, create } = setup();
+    const { http, connectivity, lookup, states, create } = setup();
     http.handler = () => {
       throw new SocketError('down');
     };
@@ -244,11 +244,41 @@ describe('VideoPlaylistController: connectivity watch', () => {
     expect(connectivity.listenerCount()).toBe(1);
 
     lookup.answer = [{ rawAddress: new Uint8Array([1, 2, 3, 4]) }];
+    servePages(http, { '': answer(ids(0, 2)) });
+    const before = states.length;
     connectivity.change('mobile');
     await flush();
-    expect(controller.state).toEqual(new VideoPlaylistReconnected([]));
+    // With nothing shown, the return of the network loads the first page at once.
+    expect(states.slice(before)).toEqual([
+      new VideoPlaylistReconnected([]),
+      new VideoPlaylistLoading(),
+      expect.any(VideoPlaylistLoaded),
+    ]);
+    expect(itemIds(controller.state)).toEqual(ids(0, 2));
     expect(connectivity.listenerCount()).toBe(0);
     expect(lookup.lookups).toHaveLength(2);
+  });
+
+  it('loads at once when the network returns while the list is empty, and watches again if it fails', async () => {
+    const { http, connectivity, lookup, states, create } = setup();
+    servePages(http, { '': answer([]) });
+    const controller = create();
+    await flush();
+    http.handler = () => {
+      throw new SocketError('down');
+    };
+    await controller.refresh();
+    expect(controller.state).toEqual(new VideoPlaylistRefreshError([], ...network));
+    lookup.answer = [{ rawAddress: new Uint8Array([1, 2, 3, 4]) }];
+    const before = states.length;
+    connectivity.change('wifi');
+    await flush();
+    expect(states.slice(before)).toEqual([
+      new VideoPlaylistReconnected([]),
+      new VideoPlaylistLoading(),
+      new VideoPlaylistError(...network),
+    ]);
+    expect(connectivity.listenerCount()).toBe(1);
   });
 
   it.each([
@@ -279,10 +309,13 @@ describe('VideoPlaylistController: connectivity watch', () => {
     await controller.loadMore();
     await controller.loadMore();
     expect(connectivity.listenerCount()).toBe(1);
+    const requests = http.requests.length;
     connectivity.change('wifi');
     await flush();
     expect(itemIds(controller.state)).toEqual(ids(0, 3));
     expect(controller.state).toBeInstanceOf(VideoPlaylistReconnected);
+    // A list on screen is left as it is: the snack bar offers the refresh.
+    expect(http.requests).toHaveLength(requests);
   });
 
   it('cancels the watch on close and takes no state from a late answer', async () => {

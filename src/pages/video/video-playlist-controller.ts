@@ -150,8 +150,11 @@ export class VideoPlaylistController extends StateHolder<VideoPlaylistState> {
       throw error;
     }
     if (hostAddressIsNonEmpty(addresses)) {
-      this.emit(new VideoPlaylistReconnected(this.itemsOf(this.state)));
+      const items = this.itemsOf(this.state);
+      this.emit(new VideoPlaylistReconnected(items));
       this.connectivitySubscription?.();
+      // Nothing on screen to refresh: the user came for the list, so it loads as soon as it can.
+      if (items.length === 0) await this.load();
     }
   }
 
