@@ -5,6 +5,7 @@ import { PageFrame } from '../../shell/frame/page-frame';
 import { startExternalLaunch } from '../../shell/launch-external-url';
 import { argbToCss, withOpacityPercent } from '../../ui/color';
 import { ScrollArea } from '../../ui/scroll-bar';
+import { useTapGuard } from '../../ui/tap-guard';
 import { useTheme } from '../../ui/theme-scope';
 import './about-page.css';
 
@@ -38,7 +39,7 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }) {
     '--about-button-color': argbToCss(secondary),
     '--about-button-fill': argbToCss(withOpacityPercent(secondary, 25)),
   } as CSSProperties;
-  const openDeveloperPage = () => startExternalLaunch(platform, config.hubUrl);
+  const openDeveloperPage = useTapGuard()(() => startExternalLaunch(platform, config.hubUrl));
 
   return (
     <div className="about-content">

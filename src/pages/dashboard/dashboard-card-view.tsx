@@ -6,6 +6,7 @@ import { startExternalLaunch } from '../../shell/launch-external-url';
 import { argbToCss } from '../../ui/color';
 import { InkWell } from '../../ui/ink';
 import { useNavigator } from '../../ui/navigator/navigator-view';
+import { useTapGuard } from '../../ui/tap-guard';
 import type { TextStyle } from '../../ui/theme';
 import { fontStack } from '../../ui/theme-css';
 import { cardSurface } from './card-surface';
@@ -22,8 +23,10 @@ const textStyle = (style: TextStyle) => ({
 function useCardAction(card: DashboardCard): (() => void) | undefined {
   const { navigator: appNavigator, platform } = useAppServices();
   const navigator = useNavigator();
-  if (card instanceof PageLinkCard) return () => appNavigator.navigateTo(card.target, navigator);
-  if (card instanceof ExternalLinkCard) return () => startExternalLaunch(platform, card.url);
+  // A second tap while the opening or launch is being started would start it twice.
+  const guarded = useTapGuard();
+  if (card instanceof PageLinkCard) return guarded(() => appNavigator.navigateTo(card.target, navigator));
+  if (card instanceof ExternalLinkCard) return guarded(() => startExternalLaunch(platform, card.url));
   return card.onTap;
 }
 

@@ -1,6 +1,7 @@
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { useNavigator } from '../../ui/navigator/navigator-view';
+import { useTapGuard } from '../../ui/tap-guard';
 import type { VideoItem } from './video-item';
 import { VideoPlayerPage } from './video-player-page';
 import { VideoThumbnail } from './video-thumbnail';
@@ -24,7 +25,8 @@ export function VideoListTile({ config, items, index }: VideoListTileProps) {
     });
   };
   // The listeners are asked with the video page's configuration: an interstitial may come first.
-  const open = () => void services.navigator.runListeners(config, pushPlayer);
+  // Taps while they are asked would open the player again.
+  const open = useTapGuard()(() => services.navigator.runListeners(config, pushPlayer));
 
   return (
     <button type="button" className="video-list-tile" onClick={open}>

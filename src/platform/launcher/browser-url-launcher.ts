@@ -32,10 +32,12 @@ export function openDetached(url: string, win: Pick<Window, 'open'> = window): b
 export function createBrowserUrlLauncher(): UrlLauncher {
   const launches: { url: string; mode: string }[] = [];
   registerDemoHook('launches', launches);
-  const demo = { cannotLaunch: false };
+  // `delayMs`: how long the platform takes to answer whether it can launch, as a phone's does.
+  const demo = { cannotLaunch: false, delayMs: 0 };
   registerDemoHook('launcher', demo);
   return {
     canLaunch: async (url) => {
+      if (demo.delayMs > 0) await new Promise((done) => setTimeout(done, demo.delayMs));
       if (demo.cannotLaunch) return false;
       if (Capacitor.isNativePlatform()) return (await AppLauncher.canOpenUrl({ url })).value;
       const scheme = schemeOf(url);

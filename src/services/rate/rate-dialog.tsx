@@ -2,6 +2,7 @@ import type { Platform } from '../../platform';
 import { AlertDialog, TextButton } from '../../ui/dialog';
 import { useIsMounted } from '../../ui/after-frame';
 import { useNavigator, useRoute } from '../../ui/navigator/navigator-view';
+import { useTapGuard } from '../../ui/tap-guard';
 import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 import type { RatePrompt } from './rate-prompt';
 import { storeLaunchAnswer } from './store-launch-answer';
@@ -36,8 +37,10 @@ export function RateDialog({ prompt, message, platform }: RateDialogProps) {
       if (result === 'rate')
         storeLaunchAnswer(await platform.storeLauncher.openStoreListing(prompt.storeAppId));
     };
-  const press = (action: () => Promise<void>) => () =>
-    void action().catch((error) => reportUncaught(platform, error));
+  // One answer at a time: a second press while the first is being stored would store and launch twice.
+  const guarded = useTapGuard();
+  const press = (action: () => Promise<void>) =>
+    guarded(() => action().catch((error) => reportUncaught(platform, error)));
 
   return (
     <AlertDialog

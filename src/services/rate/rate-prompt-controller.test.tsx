@@ -117,6 +117,35 @@ describe('RatePromptController with a page', () => {
     expect(platform.crash.captures).toEqual([]);
   });
 
+  it.each([
+    ['"RATE" twice', 'RATE', 'RATE'],
+    ['"RATE", then "NO THANKS"', 'RATE', 'NO THANKS'],
+  ])(
+    'takes one answer while it is being stored: %s stores and opens the store once',
+    async (_name, first, second) => {
+      const platform = duePlatform();
+      renderPage(platform);
+      const dialog = await screen.findByRole('alertdialog');
+      let storeWrite = () => {};
+      const written = new Promise<void>((resolve) => (storeWrite = resolve));
+      const setBool = platform.preferences.setBool;
+      let writes = 0;
+      platform.preferences.setBool = async (key, value) => {
+        writes++;
+        await written;
+        return setBool(key, value);
+      };
+      fireEvent.click(within(dialog).getByRole('button', { name: first }));
+      fireEvent.click(within(dialog).getByRole('button', { name: second }));
+      storeWrite();
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      await nextFrames();
+      expect(platform.storeLauncher.opened).toEqual(['com.Ringwork.Drill.Deck.App']);
+      expect(writes).toBe(1);
+      expect(platform.crash.captures).toEqual([]);
+    },
+  );
+
   it('a tap outside the dialog postpones it by a day, like "MAYBE LATER"', async () => {
     const platform = duePlatform();
     const { container } = renderPage(platform);

@@ -14,9 +14,12 @@ export class AppNavigator {
     private readonly crash: CrashReporter,
   ) {}
 
-  /** Starts the opening of `page` on `navigator` and returns at once. */
-  navigateTo(page: PageConfig, navigator: NavigatorController): void {
-    void this.runListeners(page, () => AppNavigator.pushRoute(page, navigator));
+  /**
+   * Starts the opening of `page` on `navigator` and returns at once, with a promise of the listeners'
+   * run (it never fails) for a caller that wants to know when the opening has been started.
+   */
+  navigateTo(page: PageConfig, navigator: NavigatorController): Promise<void> {
+    return this.runListeners(page, () => AppNavigator.pushRoute(page, navigator));
   }
 
   static pushRoute(page: PageConfig, navigator: NavigatorController): void {
