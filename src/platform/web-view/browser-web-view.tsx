@@ -25,7 +25,7 @@ function FrameWebView({ assets, ...props }: WebViewProps & { assets: AssetBundle
     if (!element) return;
     const created = new FrameWebViewController(
       () => latest.current,
-      (path) => assets.urlOf(path),
+      assets,
       (win) => setGestures(win ? frameGestures(win) : undefined),
     );
     controller.current = created;

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../../ui/state-holder';
+import type { AssetBundle } from '../assets/asset-bundle';
 import { FrameHistory, type HistoryRecord } from './frame-history';
 import { probeLoad } from './frame-load-probe';
 import { interceptFrameNavigations } from './frame-navigation-interceptor';
@@ -19,7 +20,7 @@ export class FrameWebViewController implements WebViewController {
 
   constructor(
     private readonly props: () => WebViewProps,
-    private readonly assetUrl: (path: string) => string,
+    private readonly assets: Pick<AssetBundle, 'urlOf' | 'holdsPath'>,
     private readonly documentReady: (win: Window | undefined) => void,
   ) {}
 
@@ -35,7 +36,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   loadFile(assetPath: string): Promise<void> {
-    return this.#load(this.assetUrl(assetPath), { kind: 'push' });
+    return this.#load(this.assets.urlOf(assetPath), { kind: 'push' });
   }
 
   async reload(): Promise<void> {
@@ -114,7 +115,8 @@ export class FrameWebViewController implements WebViewController {
       frame.removeAttribute('data-ready');
       this.props().onProgressChanged?.(this, startedProgress);
     }
-    const failure = sameDocument ? undefined : await probeLoad(url, frame.ownerDocument.location.origin);
+    const origin = frame.ownerDocument.location.origin;
+    const failure = sameDocument ? undefined : await probeLoad(url, origin, this.assets.holdsPath);
     if (sequence !== this.#loadSequence || !this.#frame) return;
     this.#history.record(url.href, how);
     if (failure) {
