@@ -112,24 +112,13 @@ test.describe('links in a custom page', () => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const web = new WebPages(page);
     await web.open(quickTips);
-    await page.evaluate(() => ((window.__demo?.launcher as { cannotLaunch: boolean }).cannotLaunch = false));
-    for (const href of ['intent://%zz', 'intent://[::1', 'tel:+1555']) {
-      if (href === 'tel:+1555')
-        await page.evaluate(
-          () => ((window.__demo?.launcher as { cannotLaunch: boolean }).cannotLaunch = true),
-        );
-      await web
-        .document()
-        .locator('body')
-        .evaluate((body, link) => {
-          const anchor = body.ownerDocument.createElement('a');
-          anchor.href = link;
-          anchor.textContent = link;
-          body.append(anchor);
-          anchor.click();
-          anchor.remove();
-        }, href);
-    }
+    await web.addLink('link-bad-intent', 'intent://%zz');
+    await web.follow('link-bad-intent');
+    await web.addLink('link-bad-intent-host', 'intent://[::1');
+    await web.follow('link-bad-intent-host');
+    await page.evaluate(() => ((window.__demo?.launcher as { cannotLaunch: boolean }).cannotLaunch = true));
+    await web.addLink('link-tel-nothing-opens', 'tel:+1555');
+    await web.follow('link-tel-nothing-opens');
     const developerLog = () => page.evaluate(() => [...((window.__demo?.developerLog ?? []) as string[])]);
     await expect
       .poll(developerLog)

@@ -38,6 +38,23 @@ export class WebPages {
     await expect(this.webView()).toHaveAttribute('data-ready', 'true');
   }
 
+  /** Puts a link into the shown document, as a custom page could hold it. */
+  async addLink(linkId: string, href: string) {
+    await this.ready();
+    await this.document()
+      .locator('body')
+      .evaluate(
+        (body, link) => {
+          const anchor = body.ownerDocument.createElement('a');
+          anchor.id = link.linkId;
+          anchor.href = link.href;
+          anchor.textContent = link.href;
+          body.append(anchor);
+        },
+        { linkId, href },
+      );
+  }
+
   async follow(linkId: string) {
     await this.ready();
     await this.document().locator(`#${linkId}`).click();

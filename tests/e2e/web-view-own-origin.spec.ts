@@ -20,16 +20,7 @@ test.describe('a custom page never shows the app inside its own web view', () =>
       });
       const web = new WebPages(page);
       await web.open(quickTips);
-      await web
-        .document()
-        .locator('body')
-        .evaluate((body, link) => {
-          const anchor = body.ownerDocument.createElement('a');
-          anchor.href = link;
-          anchor.id = 'link-own-origin';
-          anchor.textContent = 'the app';
-          body.append(anchor);
-        }, href);
+      await web.addLink('link-own-origin', href);
       await web.follow('link-own-origin');
       await web.expectShowing("You're offline", 'Quick Tips');
       expect(framedDocuments.filter((path) => !assetFolders.test(path))).toEqual([]);
