@@ -8,7 +8,7 @@ export function createFakeAssetBundle(files: Iterable<string> = []): FakeAssetBu
   const fake: FakeAssetBundle = {
     files: new Set(files),
     urlOf: (path) => `/${path}`,
-    holdsPath: (pathname) => fake.files.has(decodeURIComponent(pathname).replace(/^\//, '')),
+    holdsPath: (pathname) => fake.files.has(pathname.replace(/^\//, '')),
     exists: async (path) => fake.files.has(path),
   };
   return fake;
