@@ -9,6 +9,7 @@ import { createBrowserHostLookup } from './connectivity/browser-host-lookup';
 import { createSentryCrashReporter } from './crash/sentry-crash-reporter';
 import { demoSwitch, isDemoBuild, registerDemoHook } from './demo';
 import { createBrowserDeviceInfo } from './device/browser-device-info';
+import { createBrowserHtmlReferenceDecoder } from './html/browser-html-references';
 import { createBrowserHttpClient } from './http/browser-http-client';
 import { createBrowserStoreLauncher, createBrowserUrlLauncher } from './launcher/browser-url-launcher';
 import { createBrowserAppLifecycle } from './lifecycle/browser-app-lifecycle';
@@ -55,6 +56,7 @@ export function createBrowserPlatform(): Platform {
     analyticsBackend: createBrowserAnalyticsBackend(),
     crash: createSentryCrashReporter(),
     http,
+    htmlReferences: createBrowserHtmlReferenceDecoder(),
     connectivity: createBrowserConnectivity(),
     hostLookup: createBrowserHostLookup(),
     player: createBrowserPlayer(clock),

@@ -4,6 +4,7 @@ import { createFakeAnalyticsBackend, createFakeAnalyticsSdk } from './analytics/
 import { createFakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeClock } from './clock/fake-clock';
 import { createFakeConnectivity, createFakeHostLookup } from './connectivity/fake-connectivity';
+import { createFakeHtmlReferenceDecoder } from './html/fake-html-references';
 import { createFakeHttpClient } from './http/fake-http-client';
 import { createFakePlayer } from './player/fake-player';
 import { createFakeVideoDetails } from './video-details/fake-video-details';
@@ -32,6 +33,7 @@ export function createFakePlatform() {
     analyticsBackend: createFakeAnalyticsBackend(),
     crash: createFakeCrashReporter(),
     http: createFakeHttpClient(),
+    htmlReferences: createFakeHtmlReferenceDecoder(),
     connectivity: createFakeConnectivity(),
     hostLookup: createFakeHostLookup(),
     player: createFakePlayer(),

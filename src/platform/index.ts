@@ -5,6 +5,7 @@ import type { Clock } from './clock/clock';
 import type { Connectivity, HostLookup } from './connectivity/connectivity';
 import type { CrashReporter } from './crash/crash-reporter';
 import type { DeviceInfo } from './device/device-info';
+import type { HtmlReferenceDecoder } from './html/html-references';
 import type { HttpClient } from './http/http-client';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
 import type { StoreLauncher, UrlLauncher } from './launcher/url-launcher';
@@ -31,6 +32,7 @@ export interface Platform {
   analyticsBackend: AnalyticsBackend;
   crash: CrashReporter;
   http: HttpClient;
+  htmlReferences: HtmlReferenceDecoder;
   connectivity: Connectivity;
   hostLookup: HostLookup;
   player: EmbeddedPlayer;

@@ -1,11 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { createFakeHtmlReferenceDecoder } from '../../platform/html/fake-html-references';
 import { propertyRuns } from '../../test-support/property-runs';
 import { PlaylistPageRequest } from './playlist-page-request';
 import { deletedEntry, entry } from './test-fixtures';
 import { VideoListPage } from './video-item';
 
-const parse = (answer: unknown) => PlaylistPageRequest.parsePage(answer, 'playlist');
+const references = createFakeHtmlReferenceDecoder();
+const parse = (answer: unknown) => PlaylistPageRequest.parsePage(answer, 'playlist', references);
 
 /** One entry of a page: a video (with or without "contentDetails") or a deleted or private one. */
 const pageEntry = fc.oneof(

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { createFakeHtmlReferenceDecoder } from '../../platform/html/fake-html-references';
 import { createFakeHttpClient, jsonResponse } from '../../platform/http/fake-http-client';
 import { declaredCharset, PlaylistPageRequest } from './playlist-page-request';
 import { answer, deletedEntry, entry, snippet } from './test-fixtures';
 import { VideoItem } from './video-item';
 
-const parse = (body: unknown) => PlaylistPageRequest.parsePage(body, 'playlist');
+const references = createFakeHtmlReferenceDecoder();
+const parse = (body: unknown) => PlaylistPageRequest.parsePage(body, 'playlist', references);
 
 function request(http = createFakeHttpClient(() => jsonResponse(answer(['a'])))) {
   return {
@@ -15,6 +17,7 @@ function request(http = createFakeHttpClient(() => jsonResponse(answer(['a']))))
       apiKey: 'KEY_1',
       pageSize: 11,
       playlistId: 'PL1',
+      references,
     }),
   };
 }

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import type { HtmlReferenceDecoder } from '../../platform/html/html-references';
 import type { HttpClient, HttpResponse } from '../../platform/http/http-client';
 import type { VideoQueryType } from '../../shell/config/page-config';
 import { VideoItem, VideoListPage } from './video-item';
@@ -12,6 +12,7 @@ export interface PlaylistPageRequestOptions {
   apiKey: string;
   pageSize: number;
   playlistId: string;
+  references: HtmlReferenceDecoder;
 }
 
 type Json = Record<string, unknown>;
@@ -30,8 +31,6 @@ function textAt(parent: Json, key: string, where: string): string {
   if (typeof value !== 'string') throw new TypeError(`${where}["${key}"] is not a text`);
   return value;
 }
-
-const decodeReferences = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
 
 /** The character set that a content-type header declares; JSON's own UTF-8 when it declares none. */
 export function declaredCharset(headers: HttpResponse['headers']): string {
@@ -59,10 +58,14 @@ export class PlaylistPageRequest {
     const response = await this.options.httpClient.get(this.url(pageToken));
     // The status plays no part: an error answer has no items and fails in the parser.
     const text = new TextDecoder(declaredCharset(response.headers)).decode(response.body);
-    return PlaylistPageRequest.parsePage(JSON.parse(text), 'playlist');
+    return PlaylistPageRequest.parsePage(JSON.parse(text), 'playlist', this.options.references);
   }
 
-  static parsePage(answer: unknown, queryType: VideoQueryType): VideoListPage {
+  static parsePage(
+    answer: unknown,
+    queryType: VideoQueryType,
+    references: HtmlReferenceDecoder,
+  ): VideoListPage {
     if (!isObject(answer)) throw new TypeError('The answer is not an object');
     const nextPageToken = answer.nextPageToken;
     if (nextPageToken !== undefined && nextPageToken !== null && typeof nextPageToken !== 'string')
@@ -79,9 +82,9 @@ export class PlaylistPageRequest {
       const thumbnails = objectAt(snippet, 'thumbnails', `${where}.snippet`);
       const medium = objectAt(thumbnails, 'medium', `${where}.snippet.thumbnails`);
       const thumbnailUrl = textAt(medium, 'url', `${where}.snippet.thumbnails.medium`);
-      const title = decodeReferences(textAt(snippet, 'title', `${where}.snippet`));
-      const description = decodeReferences(textAt(snippet, 'description', `${where}.snippet`));
-      const channelTitle = decodeReferences(textAt(snippet, 'channelTitle', `${where}.snippet`));
+      const title = references.decode(textAt(snippet, 'title', `${where}.snippet`));
+      const description = references.decode(textAt(snippet, 'description', `${where}.snippet`));
+      const channelTitle = references.decode(textAt(snippet, 'channelTitle', `${where}.snippet`));
       const details = entry.contentDetails ?? entry.id;
       if (!isObject(details)) throw new TypeError(`${where} has neither "contentDetails" nor an "id" object`);
       const videoId = textAt(details, 'videoId', where);

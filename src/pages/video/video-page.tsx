@@ -32,6 +32,7 @@ export function createPlaylistController(
     connectivity: platform.connectivity,
     lookUpProbeHost: () => platform.hostLookup.lookUp(settings.connectivityProbeHost),
     debug: platform.logs.debug,
+    references: platform.htmlReferences,
   });
 }
 

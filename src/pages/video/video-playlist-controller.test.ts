@@ -1,3 +1,4 @@
+import { createFakeHtmlReferenceDecoder } from '../../platform/html/fake-html-references';
 import { describe, expect, it } from 'vitest';
 import { createFakeConnectivity, createFakeHostLookup } from '../../platform/connectivity/fake-connectivity';
 import {
@@ -39,6 +40,7 @@ function setup(pageSize = 3) {
       connectivity,
       lookUpProbeHost: () => lookup.lookUp('probe.test'),
       debug: { write: (line) => debugLines.push(line) },
+      references: createFakeHtmlReferenceDecoder(),
     });
     states.push(controller.state);
     controller.subscribe((state) => states.push(state));

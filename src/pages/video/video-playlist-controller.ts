@@ -1,4 +1,5 @@
 import type { Connectivity, ConnectivityKind, HostAddress } from '../../platform/connectivity/connectivity';
+import type { HtmlReferenceDecoder } from '../../platform/html/html-references';
 import type { HttpClient } from '../../platform/http/http-client';
 import { isSocketFailure } from '../../platform/http/socket-error';
 import type { LogChannel } from '../../platform/log/log-channels';
@@ -29,6 +30,7 @@ export interface VideoPlaylistEnvironment {
   /** Looks the fixed probe host up; a socket error when the network is still away. */
   lookUpProbeHost(): Promise<readonly HostAddress[]>;
   debug: LogChannel;
+  references: HtmlReferenceDecoder;
 }
 
 export const hostAddressIsNonEmpty = (addresses: readonly HostAddress[]) =>
@@ -62,6 +64,7 @@ export class VideoPlaylistController extends StateHolder<VideoPlaylistState> {
       apiKey: this.config.dataApiKey,
       pageSize,
       playlistId: this.config.playlistId,
+      references: this.environment.references,
     });
   }
 
