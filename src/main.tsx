@@ -1,12 +1,13 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from './config/app-config';
+import { settings } from './config/settings';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { main } from './shell/startup/main';
 import './ui/fonts';
 import './ui/base.css';
 
-void main(createBrowserPlatform(), {
+void main(createBrowserPlatform({ storeHost: settings.storeHost }), {
   bindToolkit: () => {
     const root = createRoot(document.getElementById('root')!);
     // The root view is built and committed within the run-app step, so the next frame the browser draws

@@ -33,7 +33,13 @@ function createBrowserPlayer(clock: Clock): EmbeddedPlayer {
   return createIframePlayer({ loadApi: loadIframeApi, clock, pageOrigin: window.location.origin });
 }
 
-export function createBrowserPlatform(): Platform {
+/** What the platform services take from the app's settings. */
+export interface BrowserPlatformSettings {
+  /** The store's web host, where store listings open. */
+  storeHost: string;
+}
+
+export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): Platform {
   const logs = createBrowserLogChannels();
   const urlLauncher = createBrowserUrlLauncher();
   const clock = createBrowserClock();
@@ -50,7 +56,7 @@ export function createBrowserPlatform(): Platform {
     orientation: createBrowserScreenOrientation(),
     lifecycle: createBrowserAppLifecycle(),
     urlLauncher,
-    storeLauncher: createBrowserStoreLauncher(urlLauncher),
+    storeLauncher: createBrowserStoreLauncher(urlLauncher, storeHost),
     assets,
     analytics: createBrowserAnalyticsSdk(logs.developer),
     analyticsBackend: createBrowserAnalyticsBackend(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openDetached } from './browser-url-launcher';
+import { createBrowserStoreLauncher, openDetached } from './browser-url-launcher';
+import { createFakeUrlLauncher } from './fake-url-launcher';
 
 describe('openDetached', () => {
   it('answers true for an opened tab and cuts its link back to the app', () => {
@@ -13,5 +14,18 @@ describe('openDetached', () => {
 
   it('answers false when the browser blocked the tab', () => {
     expect(openDetached('https://example.test/x', { open: () => null } as unknown as Window)).toBe(false);
+  });
+});
+
+describe('the store launcher', () => {
+  it('opens the listing in the store application on the configured store host', async () => {
+    const launcher = createFakeUrlLauncher();
+    await createBrowserStoreLauncher(launcher, 'store.example.test').openStoreListing('com.Example.App');
+    expect(launcher.launched).toEqual([
+      {
+        url: 'https://store.example.test/store/apps/details?id=com.Example.App',
+        mode: 'externalApplication',
+      },
+    ]);
   });
 });

@@ -52,12 +52,13 @@ export function createBrowserUrlLauncher(): UrlLauncher {
   };
 }
 
-export function createBrowserStoreLauncher(launcher: UrlLauncher): StoreLauncher {
+/** Opens listings on the store's web host, which the app's settings name. */
+export function createBrowserStoreLauncher(launcher: UrlLauncher, storeHost: string): StoreLauncher {
   const demo = { answer: 2 };
   registerDemoHook('storeLauncher', demo);
   return {
     openStoreListing: async (applicationId) => {
-      const url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(applicationId)}`;
+      const url = `https://${storeHost}/store/apps/details?id=${encodeURIComponent(applicationId)}`;
       const opened = await launcher.launch(url, 'externalApplication');
       return opened ? demo.answer : 1;
     },
