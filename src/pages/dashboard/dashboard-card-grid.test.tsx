@@ -1,9 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configDashboardPage } from '../../config/generated';
-import type { NativeAdCard } from '../../shell/config/dashboard-items';
+import { configDashboardEntry, configDashboardPage } from '../../config/generated';
+import { ExternalLinkCard, type NativeAdCard } from '../../shell/config/dashboard-items';
 import { renderInApp } from '../../shell/frame/app-test-scope';
+import { DashboardCardGrid } from './dashboard-card-grid';
 import { DashboardPage } from './dashboard-page';
 import { NativeAdFailedNotification, useNativeAdFailedDispatch } from './native-ad-failed';
 
@@ -52,5 +53,20 @@ describe('DashboardCardGrid', () => {
     act(() => rebuilds.run());
     expect(tiles()).toHaveLength(10);
     expect(screen.queryByText('ad')).toBeNull();
+  });
+
+  it('places a link card on the tile its configuration gives', () => {
+    const configured = [...configDashboardEntry().cards.values()].find(
+      (card): card is ExternalLinkCard => card instanceof ExternalLinkCard,
+    )!;
+    const wide = new ExternalLinkCard({ ...configured, key: 'wide', crossAxisCells: 2, mainAxisCells: 1 });
+    const narrow = (key: string) => new ExternalLinkCard({ ...configured, key });
+    renderInApp(() => <DashboardCardGrid items={[wide, narrow('a'), narrow('b')]} columnCount={4} />);
+    const [wideTile, ...narrowTiles] = screen.getAllByRole('listitem');
+    expect([wideTile.style.left, wideTile.style.width, wideTile.style.height]).toEqual(['0%', '50%', '100%']);
+    expect(narrowTiles.map((tile) => [tile.style.left, tile.style.width])).toEqual([
+      ['50%', '25%'],
+      ['75%', '25%'],
+    ]);
   });
 });

@@ -107,7 +107,8 @@ export class ExternalLinkCard extends DashboardCard {
   constructor(
     fields: Omit<DashboardCardFields, 'onTap'> & { url: string; carriedCounts: readonly [number, number] },
   ) {
-    super({ ...fields, crossAxisCells: 1, mainAxisCells: 1 });
+    // The card's view is 1 by 1 and reads no span; the grid places the tile the configuration gives.
+    super(fields);
     this.url = fields.url;
     this.carriedCounts = fields.carriedCounts;
   }
