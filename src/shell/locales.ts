@@ -1,10 +1,11 @@
+import { isRightToLeftLanguage } from '../ui/text-direction';
+
 export interface AppLocale {
   languageCode: string;
   countryCode?: string;
 }
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** The toolkit speaks English left to right, unless the device's first language is one of five right-to-left ones. */
 export function supportedLocalesFor(preferred: readonly string[]): AppLocale[] {
@@ -17,7 +18,7 @@ export function supportedLocalesFor(preferred: readonly string[]): AppLocale[] {
   } catch {
     return [english];
   }
-  if (!rightToLeftLanguages.has(locale.language)) return [english];
+  if (!isRightToLeftLanguage(locale.language)) return [english];
   return [
     locale.region
       ? { languageCode: locale.language, countryCode: locale.region }

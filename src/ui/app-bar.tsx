@@ -53,7 +53,7 @@ export function AppBar({
         style={{ top: topPadding, height, opacity: toolbarOpacity }}
       >
         {leading && <div className="app-bar-leading">{leading}</div>}
-        <div className="app-bar-title" style={{ marginLeft: titleSpacing }}>
+        <div className="app-bar-title" style={{ marginInlineStart: titleSpacing }}>
           {title}
         </div>
         {actions && <div className="app-bar-actions">{actions}</div>}

@@ -5,13 +5,13 @@ import { NavigatorView } from './navigator/navigator-view';
 import type { Unsubscribe } from './state-holder';
 import type { Theme } from './theme';
 import { themeClassName } from './theme-css';
+import { isRightToLeftLanguage } from './text-direction';
+import { ToolkitTextsContext, toolkitTextsFor } from './toolkit-texts';
 
 export interface AppViewLocale {
   languageCode: string;
   countryCode?: string;
 }
-
-const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 export interface AppViewProps {
   navigator: NavigatorController;
@@ -51,10 +51,11 @@ export function AppView({
     document.title = title;
   }, [title]);
 
-  useEffect(() => {
+  // Before the first paint, so the first frame is already laid out in the locale's direction.
+  useLayoutEffect(() => {
     const tag = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
     document.documentElement.lang = tag;
-    document.documentElement.dir = rightToLeft.has(locale.languageCode) ? 'rtl' : 'ltr';
+    document.documentElement.dir = isRightToLeftLanguage(locale.languageCode) ? 'rtl' : 'ltr';
   }, [locale.languageCode, locale.countryCode]);
 
   useEffect(() => {
@@ -67,9 +68,11 @@ export function AppView({
   }, [navigator, subscribeBackKey, onExit]);
 
   return (
-    <div className={`app-view ${themeClassName(theme)}`}>
-      <NavigatorView controller={navigator} />
-      {children}
-    </div>
+    <ToolkitTextsContext.Provider value={toolkitTextsFor(locale.languageCode)}>
+      <div className={`app-view ${themeClassName(theme)}`}>
+        <NavigatorView controller={navigator} />
+        {children}
+      </div>
+    </ToolkitTextsContext.Provider>
   );
 }

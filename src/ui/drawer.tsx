@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { useToolkitTexts } from './toolkit-texts';
 import './drawer.css';
 
 /** A panel that slides in from the leading edge over a scrim; a tap on the scrim closes it. */
 export function DrawerPanel({
   open,
   onClose,
-  label = 'Navigation menu',
+  label,
   children,
 }: {
   open: boolean;
@@ -13,10 +14,11 @@ export function DrawerPanel({
   label?: string;
   children: ReactNode;
 }) {
+  const texts = useToolkitTexts();
   return (
     <div className={open ? 'drawer-layer drawer-open' : 'drawer-layer'} inert={!open} aria-hidden={!open}>
       <div className="drawer-scrim" onClick={onClose} />
-      <nav className="drawer-panel" aria-label={label}>
+      <nav className="drawer-panel" aria-label={label ?? texts.navigationMenu}>
         {children}
       </nav>
     </div>

@@ -8,15 +8,18 @@ export function IconButton({
   label,
   onTap,
   size = 24,
+  followsText = false,
 }: {
   path: string;
   label: string;
   onTap: () => void;
   size?: number;
+  /** Mirror the icon in right-to-left text. */
+  followsText?: boolean;
 }) {
   return (
     <InkWell className="icon-button" label={label} onTap={onTap}>
-      <Icon path={path} size={size} />
+      <Icon path={path} size={size} followsText={followsText} />
     </InkWell>
   );
 }

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { useToolkitTexts } from './toolkit-texts';
 import './media-progress-bar.css';
 
 interface MediaProgressBarProps {
@@ -30,6 +31,7 @@ export function MediaProgressBar({
   thumbRadius = 10,
   onSeek,
 }: MediaProgressBarProps) {
+  const texts = useToolkitTexts();
   const track = useRef<HTMLDivElement>(null);
   const [dragMs, setDragMs] = useState<number | undefined>(undefined);
   const positionAt = (event: PointerEvent) => {
@@ -45,11 +47,11 @@ export function MediaProgressBar({
         ref={track}
         className="media-progress-track"
         role="slider"
-        aria-label="Playback position"
+        aria-label={texts.playbackPosition}
         aria-valuemin={0}
         aria-valuemax={Math.round(totalMs / 1000)}
         aria-valuenow={Math.round(shownMs / 1000)}
-        aria-valuetext={`${mediaTimeLabel(shownMs)} of ${mediaTimeLabel(totalMs)}`}
+        aria-valuetext={texts.positionOf(mediaTimeLabel(shownMs), mediaTimeLabel(totalMs))}
         style={{ height: thumbRadius * 2 }}
         onPointerDown={(event) => {
           event.currentTarget.setPointerCapture?.(event.pointerId);

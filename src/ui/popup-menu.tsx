@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { mdiDotsVertical } from '@mdi/js';
 import { IconButton } from './icon-button';
 import { InkWell } from './ink';
+import { useToolkitTexts } from './toolkit-texts';
 import './popup-menu.css';
 
 export interface PopupMenuEntry<T> {
@@ -45,10 +46,12 @@ export function PopupMenuButton<T>({
   color,
   clip = false,
   enabled = true,
-  label = 'Show menu',
+  label,
   trigger,
   tooltip,
 }: PopupMenuButtonProps<T>) {
+  const texts = useToolkitTexts();
+  const shownLabel = label ?? texts.showMenu;
   const anchor = useRef<HTMLSpanElement>(null);
   const [position, setPosition] = useState<{ left: number; top: number } | undefined>();
 
@@ -66,11 +69,11 @@ export function PopupMenuButton<T>({
   return (
     <span ref={anchor} className="popup-menu-anchor" title={tooltip}>
       {trigger ? (
-        <InkWell className="popup-menu-trigger" label={label} onTap={open}>
+        <InkWell className="popup-menu-trigger" label={shownLabel} onTap={open}>
           {trigger}
         </InkWell>
       ) : (
-        <IconButton path={mdiDotsVertical} label={label} onTap={open} />
+        <IconButton path={mdiDotsVertical} label={shownLabel} onTap={open} />
       )}
       {position && (
         <div className="popup-menu-layer">

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Unsubscribe } from './state-holder';
+import { useToolkitTexts } from './toolkit-texts';
 import './pull-to-refresh.css';
 
 /** Finger travel (px) that arms a refresh; the indicator follows at half that speed. */
@@ -108,6 +109,7 @@ export function PullToRefresh({
   className,
   strokeWidth = 3,
 }: PullToRefreshProps) {
+  const texts = useToolkitTexts();
   const wrapper = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(
@@ -170,7 +172,7 @@ export function PullToRefresh({
         <div
           className={refreshing ? 'pull-indicator pull-indicator-refreshing' : 'pull-indicator'}
           role="progressbar"
-          aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          aria-label={refreshing ? texts.refreshing : texts.pullToRefresh}
           style={{
             transform: `translate(-50%, ${offset}px)`,
             opacity: refreshing ? 1 : Math.min(1, pull / (pullTriggerDistance / 2)),

@@ -63,8 +63,12 @@ describe('DashboardCardGrid', () => {
     const narrow = (key: string) => new ExternalLinkCard({ ...configured, key });
     renderInApp(() => <DashboardCardGrid items={[wide, narrow('a'), narrow('b')]} columnCount={4} />);
     const [wideTile, ...narrowTiles] = screen.getAllByRole('listitem');
-    expect([wideTile.style.left, wideTile.style.width, wideTile.style.height]).toEqual(['0%', '50%', '100%']);
-    expect(narrowTiles.map((tile) => [tile.style.left, tile.style.width])).toEqual([
+    expect([wideTile.style.insetInlineStart, wideTile.style.width, wideTile.style.height]).toEqual([
+      '0%',
+      '50%',
+      '100%',
+    ]);
+    expect(narrowTiles.map((tile) => [tile.style.insetInlineStart, tile.style.width])).toEqual([
       ['50%', '25%'],
       ['75%', '25%'],
     ]);

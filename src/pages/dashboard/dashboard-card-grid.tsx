@@ -58,7 +58,7 @@ export function DashboardCardGrid({
               className="dashboard-tile"
               data-key={item.key}
               style={{
-                left: percentOf(place.column, columnCount),
+                insetInlineStart: percentOf(place.column, columnCount),
                 top: percentOf(place.row, layout.rows),
                 width: percentOf(place.crossAxisCells, columnCount),
                 height: percentOf(place.mainAxisCells, layout.rows),

@@ -1,7 +1,9 @@
-import { mdiArrowLeft, mdiMenu } from '@mdi/js';
+import { mdiMenu } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { BackButton } from '../../ui/back-button';
 import { IconButton } from '../../ui/icon-button';
 import { useCanPop, useNavigator } from '../../ui/navigator/navigator-view';
+import { useToolkitTexts } from '../../ui/toolkit-texts';
 import { useOpenDrawer } from './frame-drawer';
 
 /**
@@ -12,8 +14,9 @@ export function useImpliedLeading(show: boolean): ReactNode {
   const openDrawer = useOpenDrawer();
   const navigator = useNavigator();
   const canPop = useCanPop();
+  const texts = useToolkitTexts();
   if (!show) return undefined;
-  if (openDrawer) return <IconButton path={mdiMenu} label="Open navigation menu" onTap={openDrawer} />;
-  if (canPop) return <IconButton path={mdiArrowLeft} label="Back" onTap={() => void navigator.back()} />;
+  if (openDrawer) return <IconButton path={mdiMenu} label={texts.openNavigationMenu} onTap={openDrawer} />;
+  if (canPop) return <BackButton onTap={() => void navigator.back()} />;
   return undefined;
 }
