@@ -138,10 +138,17 @@ function videosAnswer(query) {
   };
 }
 
-function thumbnail(videoId) {
+/** A list thumbnail with a play sign and its number; the player's own picture ("maxresdefault") without. */
+function thumbnail(videoId, size) {
   const index = videoFixture.videos.findIndex((video) => video.videoId === videoId);
   if (index < 0) return undefined;
   const hue = (index * 47) % 360;
+  if (size === 'maxresdefault')
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
+<defs><radialGradient id="light" cx="35%" cy="30%" r="80%"><stop offset="0" stop-color="hsl(${hue} 50% 46%)"/><stop offset="1" stop-color="hsl(${hue} 55% 18%)"/></radialGradient></defs>
+<rect width="1280" height="720" fill="url(#light)"/>
+<g stroke="rgb(255 255 255 / 0.18)" stroke-width="10"><path d="M0 470 L1280 390"/><path d="M0 560 L1280 470"/><path d="M0 650 L1280 550"/></g>
+</svg>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
 <rect width="320" height="180" fill="hsl(${hue} 55% 38%)"/>
 <circle cx="160" cy="90" r="34" fill="rgb(0 0 0 / 0.35)"/>
@@ -232,9 +239,9 @@ export function createVideoApi() {
       if (pathname === '/youtube/v3/videos' && req.method === 'GET')
         return handleApi(req, res, url, () => videosAnswer(url.searchParams));
       if (pathname === '/__standins/video/switches') return handleSwitches(req, res, url);
-      const thumb = /^\/__standins\/video\/thumbs\/([\w-]{11})\/\w+\.svg$/.exec(pathname);
+      const thumb = /^\/__standins\/video\/thumbs\/([\w-]{11})\/(\w+)\.svg$/.exec(pathname);
       if (thumb && req.method === 'GET') {
-        const svg = thumbnail(thumb[1]);
+        const svg = thumbnail(thumb[1], thumb[2]);
         if (!svg) return false;
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
         res.end(svg);

@@ -19,7 +19,7 @@ import type { EmbeddedPlayer } from './player/embedded-player';
 import { loadIframeApi } from './player/iframe-api';
 import { createIframePlayer } from './player/iframe-player';
 import { createLocalPlayer } from './player/local-player';
-import { describeFromStandIn } from './player/stand-in-video-catalog';
+import { describeFromStandIn, standInPictureOf } from './player/stand-in-video-catalog';
 import { createBrowserPreferences } from './preferences/browser-preferences';
 import { createSimulatedPushSdk } from './push/simulated-push-sdk';
 import { createDataApiVideoDetails } from './video-details/data-api-video-details';
@@ -28,7 +28,7 @@ import { createBrowserWebView } from './web-view/browser-web-view';
 /** The development build plays videos locally, unless `?player=iframe` asks for the service's own player. */
 function createBrowserPlayer(clock: Clock): EmbeddedPlayer {
   if (isDemoBuild && demoSwitch('player') !== 'iframe') {
-    return createLocalPlayer({ clock, describe: describeFromStandIn });
+    return createLocalPlayer({ clock, describe: describeFromStandIn, pictureOf: standInPictureOf });
   }
   return createIframePlayer({ loadApi: loadIframeApi, clock, pageOrigin: window.location.origin });
 }

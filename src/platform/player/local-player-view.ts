@@ -1,22 +1,24 @@
+import { mdiFullscreen, mdiFullscreenExit, mdiPause, mdiPlay } from '@mdi/js';
 import type { Unsubscribe } from '../../ui/state-holder';
 import type { PlayerValue } from './embedded-player';
 import type { PlayerValues } from './player-values';
 
 export interface LocalPlayerViewHooks {
   values: PlayerValues;
+  /** The playlist entry the player is on, also before its data is known. */
+  currentVideoId(): string;
+  /** The picture shown for a video, as a real player shows the video's thumbnail. */
+  pictureOf?(videoId: string): string | undefined;
   toggle(): void;
   fullScreenChanged(on: boolean): void;
 }
 
-const clockText = (ms: number) => {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-};
-
-function hueOf(text: string): number {
-  let hash = 0;
-  for (const char of text) hash = (hash * 33 + char.charCodeAt(0)) >>> 0;
-  return hash % 360;
+/** "m:ss", or "h:mm:ss" from an hour on, as players show times. */
+export function playerClock(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const [hours, minutes, seconds] = [Math.floor(total / 3600), Math.floor(total / 60) % 60, total % 60];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return hours > 0 ? `${hours}:${pad(minutes)}:${pad(seconds)}` : `${minutes}:${pad(seconds)}`;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -30,50 +32,145 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+/** A white 24-unit icon whose path can be swapped. */
+function icon(size: number): { svg: SVGSVGElement; show(path: string): void } {
+  const svg = document.createElementNS(svgNamespace, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(svgNamespace, 'path');
+  path.setAttribute('fill', 'white');
+  svg.append(path);
+  return { svg, show: (d) => path.setAttribute('d', d) };
+}
+
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   position: 'absolute',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   border: 'none',
-  background: 'rgb(0 0 0 / 0.45)',
-  color: 'white',
-  borderRadius: '4px',
-  font: '500 13px sans-serif',
-  padding: '6px 10px',
+  padding: '0',
   cursor: 'pointer',
 };
 
-/** The local player's own screen: title, time, state, a play button and a full-screen button. */
+const fill = { position: 'absolute', inset: '0' } as const;
+
+/**
+ * The local player's own screen, drawn as a player draws one: the video's picture, its title over a
+ * shade at the top, a round play-pause button, and at the bottom a progress line with the loaded part,
+ * the time against the length and a full-screen button.
+ */
 export function mountLocalPlayerView(container: HTMLElement, hooks: LocalPlayerViewHooks): Unsubscribe {
   const root = element(
     'div',
-    { position: 'absolute', inset: '0', overflow: 'hidden', color: 'white', fontFamily: 'sans-serif' },
+    { ...fill, overflow: 'hidden', background: '#000', color: 'white' },
     'local-player',
   );
   root.dataset.testid = 'local-player';
-  const title = element(
+  root.style.fontFamily = 'Roboto, sans-serif';
+
+  const picture = element(
+    'img',
+    { ...fill, width: '100%', height: '100%', objectFit: 'cover' },
+    'local-player-picture',
+  );
+  picture.alt = '';
+  // A video without a picture keeps the black screen rather than a broken image.
+  picture.addEventListener('error', () => (picture.style.visibility = 'hidden'));
+  picture.addEventListener('load', () => (picture.style.visibility = ''));
+
+  const top = element(
     'div',
-    { position: 'absolute', left: '12px', right: '12px', top: '10px', fontSize: '15px', fontWeight: '500' },
+    {
+      position: 'absolute',
+      left: '0',
+      right: '0',
+      top: '0',
+      padding: '10px 12px 24px',
+      background: 'linear-gradient(rgb(0 0 0 / 0.6), transparent)',
+      fontSize: '15px',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
     'local-player-title',
   );
-  const status = element(
-    'div',
-    { position: 'absolute', left: '12px', bottom: '10px', fontSize: '13px' },
-    'local-player-status',
-  );
+
   const toggle = element(
     'button',
-    { ...buttonStyle, left: '50%', top: '50%', transform: 'translate(-50%, -50%)' },
+    { ...buttonStyle, left: '50%', top: '50%', width: '64px', height: '64px', borderRadius: '50%' },
     'local-player-toggle',
+  );
+  toggle.style.transform = 'translate(-50%, -50%)';
+  toggle.style.background = 'rgb(0 0 0 / 0.5)';
+  const toggleIcon = icon(40);
+  toggle.append(toggleIcon.svg);
+
+  const bottom = element(
+    'div',
+    {
+      position: 'absolute',
+      left: '0',
+      right: '0',
+      bottom: '0',
+      height: '44px',
+      background: 'linear-gradient(transparent, rgb(0 0 0 / 0.6))',
+    },
+    'local-player-bar',
+  );
+  const track = element(
+    'div',
+    {
+      position: 'absolute',
+      left: '12px',
+      right: '12px',
+      bottom: '40px',
+      height: '3px',
+      background: 'rgb(255 255 255 / 0.3)',
+    },
+    'local-player-track',
+  );
+  const buffered = element(
+    'div',
+    { position: 'absolute', left: '0', top: '0', bottom: '0', background: 'rgb(255 255 255 / 0.5)' },
+    'local-player-buffered',
+  );
+  const played = element(
+    'div',
+    { position: 'absolute', left: '0', top: '0', bottom: '0', background: '#f00' },
+    'local-player-played',
+  );
+  track.append(buffered, played);
+  const time = element(
+    'div',
+    {
+      position: 'absolute',
+      left: '12px',
+      bottom: '12px',
+      fontSize: '12px',
+      fontVariantNumeric: 'tabular-nums',
+    },
+    'local-player-time',
   );
   const fullScreen = element(
     'button',
-    { ...buttonStyle, right: '8px', bottom: '6px' },
+    { ...buttonStyle, right: '4px', bottom: '2px', width: '36px', height: '36px', background: 'none' },
     'local-player-fullscreen',
   );
-  fullScreen.textContent = 'Full screen';
-  fullScreen.setAttribute('aria-label', 'Full screen');
-  root.append(title, status, toggle, fullScreen);
+  const fullScreenIcon = icon(24);
+  fullScreen.append(fullScreenIcon.svg);
+  bottom.append(track, time, fullScreen);
+  root.append(picture, top, toggle, bottom);
 
   let isFullScreen = false;
+  const showFullScreen = () => {
+    fullScreenIcon.show(isFullScreen ? mdiFullscreenExit : mdiFullscreen);
+    fullScreen.setAttribute('aria-label', isFullScreen ? 'Exit full screen' : 'Full screen');
+  };
   const setFullScreen = (on: boolean) => {
     isFullScreen = on;
     // A fixed layer over the whole window stands for the device's full-screen mode.
@@ -81,22 +178,40 @@ export function mountLocalPlayerView(container: HTMLElement, hooks: LocalPlayerV
       root.style,
       on ? { position: 'fixed', zIndex: '1000' } : { position: 'absolute', zIndex: '' },
     );
-    fullScreen.textContent = on ? 'Exit full screen' : 'Full screen';
-    fullScreen.setAttribute('aria-label', fullScreen.textContent);
+    showFullScreen();
     hooks.fullScreenChanged(on);
   };
+  showFullScreen();
 
+  let shownPicture: string | undefined;
   const render = (value: PlayerValue) => {
-    const { videoData, state, positionMs, playbackRate } = value;
+    const { videoData, state, positionMs, playbackRate, bufferedFraction } = value;
+    // Read by the browser tests; nothing of it is shown.
     root.dataset.state = state;
     root.dataset.videoId = videoData.videoId;
     root.dataset.positionMs = String(Math.round(positionMs));
     root.dataset.playbackRate = String(playbackRate);
-    root.style.background = `linear-gradient(135deg, hsl(${hueOf(videoData.videoId)} 45% 30%), #111)`;
-    title.textContent = videoData.title || 'Local player';
-    status.textContent = `${clockText(positionMs)} / ${clockText(videoData.durationMs)} · ${state} · ${playbackRate}x`;
-    toggle.textContent = state === 'playing' ? 'Pause' : 'Play';
-    toggle.setAttribute('aria-label', toggle.textContent);
+
+    const source = hooks.pictureOf?.(hooks.currentVideoId() || videoData.videoId);
+    if (source !== shownPicture) {
+      shownPicture = source;
+      if (source) picture.src = source;
+      else picture.removeAttribute('src');
+      picture.style.visibility = source ? '' : 'hidden';
+    }
+    top.textContent = videoData.title;
+    top.style.visibility = videoData.title ? '' : 'hidden';
+
+    const running = state === 'playing' || state === 'buffering';
+    toggleIcon.show(running ? mdiPause : mdiPlay);
+    toggle.setAttribute('aria-label', running ? 'Pause' : 'Play');
+
+    // The length is known once the video's data came; until then the bar stays empty.
+    const length = videoData.durationMs;
+    const share = (ms: number) => `${length > 0 ? Math.min(100, (ms / length) * 100) : 0}%`;
+    played.style.width = share(positionMs);
+    buffered.style.width = length > 0 ? `${Math.min(1, Math.max(0, bufferedFraction)) * 100}%` : '0%';
+    time.textContent = length > 0 ? `${playerClock(positionMs)} / ${playerClock(length)}` : '';
   };
 
   toggle.addEventListener('click', () => hooks.toggle());

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeClock } from '../clock/fake-clock';
 import type { PlayerValue } from './embedded-player';
 import { createLocalPlayer, localPlayerTimings } from './local-player';
+import { playerClock } from './local-player-view';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const videos: Record<string, { title: string; author: string; durationMs: number }> = {
@@ -12,7 +13,11 @@ const videos: Record<string, { title: string; author: string; durationMs: number
 
 function setup(loop = '1') {
   const clock = createFakeClock();
-  const player = createLocalPlayer({ clock, describe: async (id) => videos[id] }).create({
+  const player = createLocalPlayer({
+    clock,
+    describe: async (id) => videos[id],
+    pictureOf: (id) => `/pictures/${id}.svg`,
+  }).create({
     host: 'video.test',
     videoId: 'b',
     parameters: [
@@ -119,5 +124,61 @@ describe('the local player view', () => {
     unmount();
     expect(seen).toEqual(['enter', 'exit', 'enter']);
     expect(container.children).toHaveLength(0);
+  });
+
+  it("shows the video's picture, its title and a player's progress, and no state words", async () => {
+    const { player, advance } = setup();
+    const container = document.createElement('div');
+    const unmount = player.mount(container);
+    const view = {
+      picture: () => container.querySelector('img')!.getAttribute('src'),
+      title: () => container.querySelector<HTMLElement>('.local-player-title')!.textContent,
+      time: () => container.querySelector<HTMLElement>('.local-player-time')!.textContent,
+      played: () => container.querySelector<HTMLElement>('.local-player-played')!.style.width,
+      toggle: () => container.querySelector('.local-player-toggle')!.getAttribute('aria-label'),
+    };
+    const texts: string[] = [];
+    const seen = () => texts.push(container.textContent ?? '');
+
+    // Before the first playing state the picture of the entry is already there, without a made-up length.
+    seen();
+    await advance(localPlayerTimings.readyMs);
+    expect([view.picture(), view.title(), view.time(), view.toggle()]).toEqual([
+      '/pictures/b.svg',
+      '',
+      '',
+      'Play',
+    ]);
+    seen();
+
+    player.play();
+    seen();
+    await advance(localPlayerTimings.bufferingMs + 4_000);
+    player.setPlaybackRate(2);
+    await advance(1_000);
+    expect([view.title(), view.time(), view.played(), view.toggle()]).toEqual([
+      'Second',
+      '0:06 / 1:00',
+      '10%',
+      'Pause',
+    ]);
+    seen();
+
+    player.next();
+    seen();
+    expect(view.picture()).toBe('/pictures/c.svg');
+    player.pause();
+    seen();
+    expect(texts.join(' ')).not.toMatch(/playing|paused|buffering|unstarted|unknown|ended|\dx|Local player/);
+    unmount();
+  });
+
+  it.each([
+    [0, '0:00'],
+    [59_999, '0:59'],
+    [339_000, '5:39'],
+    [3_723_000, '1:02:03'],
+  ])('reads %d ms as %s', (ms, text) => {
+    expect(playerClock(ms)).toBe(text);
   });
 });

@@ -22,6 +22,8 @@ export interface LocalPlayerOptions {
   clock: Clock;
   /** What the player finds out about a video; unknown ids get a made-up title and length. */
   describe?: (videoId: string) => Promise<LocalVideo | undefined>;
+  /** The picture the player shows for a video. */
+  pictureOf?: (videoId: string) => string | undefined;
 }
 
 /** How long the local player takes for what a real one loads over the network. */
@@ -32,21 +34,22 @@ const bufferAheadMs = 20_000;
 function madeUpVideo(videoId: string): LocalVideo {
   let hash = 0;
   for (const char of videoId) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return { title: `Video ${videoId}`, author: 'Local player', durationMs: (90 + (hash % 210)) * 1000 };
+  return { title: `Video ${videoId}`, author: '', durationMs: (90 + (hash % 210)) * 1000 };
 }
 
 /**
  * A player for the development build that plays without the internet: its own clock and position,
  * the playlist of its parameters, and the states a real player reports, undetermined first.
  */
-export function createLocalPlayer({ clock, describe }: LocalPlayerOptions): EmbeddedPlayer {
-  return { create: (options) => createLocalController(options, clock, describe) };
+export function createLocalPlayer({ clock, describe, pictureOf }: LocalPlayerOptions): EmbeddedPlayer {
+  return { create: (options) => createLocalController(options, clock, describe, pictureOf) };
 }
 
 function createLocalController(
   options: PlayerOptions,
   clock: Clock,
   describe: LocalPlayerOptions['describe'],
+  pictureOf: LocalPlayerOptions['pictureOf'],
 ): PlayerController {
   const values = new PlayerValues();
   const playlist = playlistOf(options);
@@ -188,6 +191,8 @@ function createLocalController(
     mount: (container) =>
       mountLocalPlayerView(container, {
         values,
+        currentVideoId: () => playlist[index],
+        pictureOf,
         toggle: () => (values.value.state === 'playing' ? controller.pause() : controller.play()),
         fullScreenChanged: (on) => (on ? callbacks?.onEnter() : callbacks?.onExit()),
       }),

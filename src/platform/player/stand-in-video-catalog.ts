@@ -8,3 +8,7 @@ export async function describeFromStandIn(videoId: string): Promise<LocalVideo |
   if (typeof found.title !== 'string' || typeof found.durationMs !== 'number') return undefined;
   return { title: found.title, author: found.author ?? '', durationMs: found.durationMs };
 }
+
+/** The stand-in's thumbnail of a fixture video, in the size a player shows. */
+export const standInPictureOf = (videoId: string) =>
+  `/__standins/video/thumbs/${encodeURIComponent(videoId)}/maxresdefault.svg`;
