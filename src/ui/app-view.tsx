@@ -6,7 +6,7 @@ import type { Unsubscribe } from './state-holder';
 import type { Theme } from './theme';
 import { themeClassName } from './theme-css';
 import { isRightToLeftLanguage } from './text-direction';
-import { ToolkitTextsContext, toolkitTextsFor } from './toolkit-texts';
+import { ToolkitTextsContext, useToolkitTextsOf } from './toolkit-texts';
 
 export interface AppViewLocale {
   languageCode: string;
@@ -46,6 +46,7 @@ export function AppView({
   });
 
   useLayoutEffect(() => bindBrowserHistory(navigator), [navigator]);
+  const toolkitTexts = useToolkitTextsOf(locale.languageCode);
 
   useEffect(() => {
     document.title = title;
@@ -68,7 +69,7 @@ export function AppView({
   }, [navigator, subscribeBackKey, onExit]);
 
   return (
-    <ToolkitTextsContext.Provider value={toolkitTextsFor(locale.languageCode)}>
+    <ToolkitTextsContext.Provider value={toolkitTexts}>
       <div className={`app-view ${themeClassName(theme)}`}>
         <NavigatorView controller={navigator} />
         {children}

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { mediaTimeLabel } from './media-time';
 import { useToolkitTexts } from './toolkit-texts';
 import './media-progress-bar.css';
 
@@ -10,14 +11,6 @@ interface MediaProgressBarProps {
   thumbRadius?: number;
   /** A drag or tap chose this position. */
   onSeek: (positionMs: number) => void;
-}
-
-export function mediaTimeLabel(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = String(total % 60).padStart(2, '0');
-  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`;
 }
 
 const fraction = (part: number, whole: number) => (whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0);

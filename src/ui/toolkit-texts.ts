@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { isRightToLeftLanguage } from './text-direction';
 
 /** The texts the toolkit's own views show or speak; the app's texts are the app's. */
 export interface ToolkitTexts {
@@ -13,7 +14,7 @@ export interface ToolkitTexts {
   positionOf(position: string, length: string): string;
 }
 
-const english: ToolkitTexts = {
+export const englishToolkitTexts: ToolkitTexts = {
   back: 'Back',
   openNavigationMenu: 'Open navigation menu',
   showMenu: 'Show menu',
@@ -24,63 +25,42 @@ const english: ToolkitTexts = {
   positionOf: (position, length) => `${position} of ${length}`,
 };
 
-const byLanguage: Record<string, ToolkitTexts> = {
-  en: english,
-  ar: {
-    back: 'رجوع',
-    openNavigationMenu: 'فتح قائمة التنقل',
-    showMenu: 'عرض القائمة',
-    navigationMenu: 'قائمة التنقل',
-    pullToRefresh: 'اسحب للتحديث',
-    refreshing: 'جارٍ التحديث',
-    playbackPosition: 'موضع التشغيل',
-    positionOf: (position, length) => `${position} من ${length}`,
-  },
-  fa: {
-    back: 'بازگشت',
-    openNavigationMenu: 'باز کردن منوی پیمایش',
-    showMenu: 'نمایش منو',
-    navigationMenu: 'منوی پیمایش',
-    pullToRefresh: 'برای بازخوانی بکشید',
-    refreshing: 'در حال بازخوانی',
-    playbackPosition: 'موقعیت پخش',
-    positionOf: (position, length) => `${position} از ${length}`,
-  },
-  he: {
-    back: 'חזרה',
-    openNavigationMenu: 'פתיחת תפריט הניווט',
-    showMenu: 'הצגת התפריט',
-    navigationMenu: 'תפריט ניווט',
-    pullToRefresh: 'יש למשוך כדי לרענן',
-    refreshing: 'מתבצע רענון',
-    playbackPosition: 'מיקום ההפעלה',
-    positionOf: (position, length) => `${position} מתוך ${length}`,
-  },
-  ps: {
-    back: 'شاته',
-    openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
-    showMenu: 'مینو ښکاره کړئ',
-    navigationMenu: 'د نیویګیشن مینو',
-    pullToRefresh: 'د تازه کولو لپاره کش کړئ',
-    refreshing: 'تازه کېږي',
-    playbackPosition: 'د غږولو ځای',
-    positionOf: (position, length) => `له ${length} څخه ${position}`,
-  },
-  ur: {
-    back: 'پیچھے',
-    openNavigationMenu: 'نیویگیشن مینو کھولیں',
-    showMenu: 'مینو دکھائیں',
-    navigationMenu: 'نیویگیشن مینو',
-    pullToRefresh: 'ریفریش کرنے کے لیے کھینچیں',
-    refreshing: 'ریفریش ہو رہا ہے',
-    playbackPosition: 'پلے بیک کی پوزیشن',
-    positionOf: (position, length) => `${length} میں سے ${position}`,
-  },
-};
+const loaded = new Map<string, ToolkitTexts>([['en', englishToolkitTexts]]);
 
-/** The toolkit's texts in a (canonical) language code; English for a language it does not speak. */
-export const toolkitTextsFor = (languageCode: string): ToolkitTexts => byLanguage[languageCode] ?? english;
+/**
+ * The toolkit's texts in a (canonical) language code, English for a language it does not speak. The
+ * other languages' table loads apart, so the first screen of an English user does not carry it.
+ */
+export async function loadToolkitTexts(languageCode: string): Promise<ToolkitTexts> {
+  const known = loaded.get(languageCode);
+  if (known) return known;
+  if (!isRightToLeftLanguage(languageCode)) return englishToolkitTexts;
+  const { rightToLeftToolkitTexts } = await import('./toolkit-texts-right-to-left');
+  const texts = rightToLeftToolkitTexts[languageCode] ?? englishToolkitTexts;
+  loaded.set(languageCode, texts);
+  return texts;
+}
 
-export const ToolkitTextsContext = createContext<ToolkitTexts>(english);
+/** The texts for `languageCode`: English until its table has loaded (and if it cannot load). */
+export function useToolkitTextsOf(languageCode: string): ToolkitTexts {
+  const [texts, setTexts] = useState(() => ({ languageCode, texts: loaded.get(languageCode) }));
+  useEffect(() => {
+    // Nothing to load (and no second build) for English and for a table already loaded.
+    if (loaded.has(languageCode) || !isRightToLeftLanguage(languageCode)) return;
+    let current = true;
+    loadToolkitTexts(languageCode).then(
+      (found) => current && setTexts({ languageCode, texts: found }),
+      () => current && setTexts({ languageCode, texts: englishToolkitTexts }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [languageCode]);
+  return (
+    (texts.languageCode === languageCode ? texts.texts : loaded.get(languageCode)) ?? englishToolkitTexts
+  );
+}
+
+export const ToolkitTextsContext = createContext<ToolkitTexts>(englishToolkitTexts);
 
 export const useToolkitTexts = () => useContext(ToolkitTextsContext);

@@ -1,4 +1,5 @@
 import { mdiFullscreen, mdiFullscreenExit, mdiPause, mdiPlay } from '@mdi/js';
+import { mediaTimeLabel } from '../../ui/media-time';
 import type { Unsubscribe } from '../../ui/state-holder';
 import type { PlayerValue } from './embedded-player';
 import type { PlayerValues } from './player-values';
@@ -11,14 +12,6 @@ export interface LocalPlayerViewHooks {
   pictureOf?(videoId: string): string | undefined;
   toggle(): void;
   fullScreenChanged(on: boolean): void;
-}
-
-/** "m:ss", or "h:mm:ss" from an hour on, as players show times. */
-export function playerClock(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const [hours, minutes, seconds] = [Math.floor(total / 3600), Math.floor(total / 60) % 60, total % 60];
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return hours > 0 ? `${hours}:${pad(minutes)}:${pad(seconds)}` : `${minutes}:${pad(seconds)}`;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -211,7 +204,7 @@ export function mountLocalPlayerView(container: HTMLElement, hooks: LocalPlayerV
     const share = (ms: number) => `${length > 0 ? Math.min(100, (ms / length) * 100) : 0}%`;
     played.style.width = share(positionMs);
     buffered.style.width = length > 0 ? `${Math.min(1, Math.max(0, bufferedFraction)) * 100}%` : '0%';
-    time.textContent = length > 0 ? `${playerClock(positionMs)} / ${playerClock(length)}` : '';
+    time.textContent = length > 0 ? `${mediaTimeLabel(positionMs)} / ${mediaTimeLabel(length)}` : '';
   };
 
   toggle.addEventListener('click', () => hooks.toggle());

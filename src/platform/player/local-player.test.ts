@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { createFakeClock } from '../clock/fake-clock';
 import type { PlayerValue } from './embedded-player';
 import { createLocalPlayer, localPlayerTimings } from './local-player';
-import { playerClock } from './local-player-view';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const videos: Record<string, { title: string; author: string; durationMs: number }> = {
@@ -171,14 +170,5 @@ describe('the local player view', () => {
     seen();
     expect(texts.join(' ')).not.toMatch(/playing|paused|buffering|unstarted|unknown|ended|\dx|Local player/);
     unmount();
-  });
-
-  it.each([
-    [0, '0:00'],
-    [59_999, '0:59'],
-    [339_000, '5:39'],
-    [3_723_000, '1:02:03'],
-  ])('reads %d ms as %s', (ms, text) => {
-    expect(playerClock(ms)).toBe(text);
   });
 });

@@ -1,0 +1,55 @@
+import type { ToolkitTexts } from './toolkit-texts';
+
+/** The toolkit's texts in the right-to-left languages it speaks, loaded only for them. */
+export const rightToLeftToolkitTexts: Record<string, ToolkitTexts> = {
+  ar: {
+    back: 'رجوع',
+    openNavigationMenu: 'فتح قائمة التنقل',
+    showMenu: 'عرض القائمة',
+    navigationMenu: 'قائمة التنقل',
+    pullToRefresh: 'اسحب للتحديث',
+    refreshing: 'جارٍ التحديث',
+    playbackPosition: 'موضع التشغيل',
+    positionOf: (position, length) => `${position} من ${length}`,
+  },
+  fa: {
+    back: 'بازگشت',
+    openNavigationMenu: 'باز کردن منوی پیمایش',
+    showMenu: 'نمایش منو',
+    navigationMenu: 'منوی پیمایش',
+    pullToRefresh: 'برای بازخوانی بکشید',
+    refreshing: 'در حال بازخوانی',
+    playbackPosition: 'موقعیت پخش',
+    positionOf: (position, length) => `${position} از ${length}`,
+  },
+  he: {
+    back: 'חזרה',
+    openNavigationMenu: 'פתיחת תפריט הניווט',
+    showMenu: 'הצגת התפריט',
+    navigationMenu: 'תפריט ניווט',
+    pullToRefresh: 'יש למשוך כדי לרענן',
+    refreshing: 'מתבצע רענון',
+    playbackPosition: 'מיקום ההפעלה',
+    positionOf: (position, length) => `${position} מתוך ${length}`,
+  },
+  ps: {
+    back: 'شاته',
+    openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
+    showMenu: 'مینو ښکاره کړئ',
+    navigationMenu: 'د نیویګیشن مینو',
+    pullToRefresh: 'د تازه کولو لپاره کش کړئ',
+    refreshing: 'تازه کېږي',
+    playbackPosition: 'د غږولو ځای',
+    positionOf: (position, length) => `له ${length} څخه ${position}`,
+  },
+  ur: {
+    back: 'پیچھے',
+    openNavigationMenu: 'نیویگیشن مینو کھولیں',
+    showMenu: 'مینو دکھائیں',
+    navigationMenu: 'نیویگیشن مینو',
+    pullToRefresh: 'ریفریش کرنے کے لیے کھینچیں',
+    refreshing: 'ریفریش ہو رہا ہے',
+    playbackPosition: 'پلے بیک کی پوزیشن',
+    positionOf: (position, length) => `${length} میں سے ${position}`,
+  },
+};
