@@ -25,40 +25,28 @@ export const englishToolkitTexts: ToolkitTexts = {
   positionOf: (position, length) => `${position} of ${length}`,
 };
 
-const loaded = new Map<string, ToolkitTexts>([['en', englishToolkitTexts]]);
-
 /**
- * The toolkit's texts in a (canonical) language code, English for a language it does not speak. The
- * other languages' table loads apart, so the first screen of an English user does not carry it.
+ * The toolkit's texts in a (canonical) language code: English, and for a right-to-left language its own
+ * once their table has loaded. That table loads apart, so an English user's first screen does not carry it.
  */
-export async function loadToolkitTexts(languageCode: string): Promise<ToolkitTexts> {
-  const known = loaded.get(languageCode);
-  if (known) return known;
-  if (!isRightToLeftLanguage(languageCode)) return englishToolkitTexts;
-  const { rightToLeftToolkitTexts } = await import('./toolkit-texts-right-to-left');
-  const texts = rightToLeftToolkitTexts[languageCode] ?? englishToolkitTexts;
-  loaded.set(languageCode, texts);
-  return texts;
-}
-
-/** The texts for `languageCode`: English until its table has loaded (and if it cannot load). */
 export function useToolkitTextsOf(languageCode: string): ToolkitTexts {
-  const [texts, setTexts] = useState(() => ({ languageCode, texts: loaded.get(languageCode) }));
+  const [loaded, setLoaded] = useState<{ languageCode: string; texts: ToolkitTexts }>();
   useEffect(() => {
-    // Nothing to load (and no second build) for English and for a table already loaded.
-    if (loaded.has(languageCode) || !isRightToLeftLanguage(languageCode)) return;
+    if (!isRightToLeftLanguage(languageCode)) return;
     let current = true;
-    loadToolkitTexts(languageCode).then(
-      (found) => current && setTexts({ languageCode, texts: found }),
-      () => current && setTexts({ languageCode, texts: englishToolkitTexts }),
+    import('./toolkit-texts-right-to-left').then(
+      ({ rightToLeftToolkitTexts }) => {
+        const texts = rightToLeftToolkitTexts[languageCode];
+        if (current && texts) setLoaded({ languageCode, texts });
+      },
+      // Without its table the toolkit keeps speaking English.
+      () => {},
     );
     return () => {
       current = false;
     };
   }, [languageCode]);
-  return (
-    (texts.languageCode === languageCode ? texts.texts : loaded.get(languageCode)) ?? englishToolkitTexts
-  );
+  return loaded?.languageCode === languageCode ? loaded.texts : englishToolkitTexts;
 }
 
 export const ToolkitTextsContext = createContext<ToolkitTexts>(englishToolkitTexts);
