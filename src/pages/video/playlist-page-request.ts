@@ -1,6 +1,7 @@
 import type { HtmlReferenceDecoder } from '../../platform/html/html-references';
 import type { HttpClient, HttpResponse } from '../../platform/http/http-client';
 import type { VideoQueryType } from '../../shell/config/page-config';
+import { decodeCharacterReferences } from './character-references';
 import { VideoItem, VideoListPage } from './video-item';
 
 export const playlistItemsPath = '/youtube/v3/playlistItems';
@@ -82,9 +83,15 @@ export class PlaylistPageRequest {
       const thumbnails = objectAt(snippet, 'thumbnails', `${where}.snippet`);
       const medium = objectAt(thumbnails, 'medium', `${where}.snippet.thumbnails`);
       const thumbnailUrl = textAt(medium, 'url', `${where}.snippet.thumbnails.medium`);
-      const title = references.decode(textAt(snippet, 'title', `${where}.snippet`));
-      const description = references.decode(textAt(snippet, 'description', `${where}.snippet`));
-      const channelTitle = references.decode(textAt(snippet, 'channelTitle', `${where}.snippet`));
+      const title = decodeCharacterReferences(textAt(snippet, 'title', `${where}.snippet`), references);
+      const description = decodeCharacterReferences(
+        textAt(snippet, 'description', `${where}.snippet`),
+        references,
+      );
+      const channelTitle = decodeCharacterReferences(
+        textAt(snippet, 'channelTitle', `${where}.snippet`),
+        references,
+      );
       const details = entry.contentDetails ?? entry.id;
       if (!isObject(details)) throw new TypeError(`${where} has neither "contentDetails" nor an "id" object`);
       const videoId = textAt(details, 'videoId', where);

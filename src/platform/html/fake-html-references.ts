@@ -1,4 +1,4 @@
-import { decodeCompleteReferences, type HtmlReferenceDecoder } from './html-references';
+import type { HtmlReferenceDecoder } from './html-references';
 
 const markup: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
@@ -6,11 +6,12 @@ const isCharacter = (code: number) => code > 0 && code <= 0x10ffff && !(code >= 
 
 /** The markup names and numeric references, without the browser's full table. */
 export function createFakeHtmlReferenceDecoder(names: Record<string, string> = markup): HtmlReferenceDecoder {
-  const decodeOne = (reference: string) => {
-    const body = reference.slice(1, -1);
-    if (!body.startsWith('#')) return names[body] ?? reference;
-    const code = /^#[xX]/.test(body) ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-    return isCharacter(code) ? String.fromCodePoint(code) : '\ufffd';
+  return {
+    decodeReference: (reference) => {
+      const body = reference.slice(1, -1);
+      if (!body.startsWith('#')) return names[body] ?? reference;
+      const code = /^#[xX]/.test(body) ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      return isCharacter(code) ? String.fromCodePoint(code) : '\ufffd';
+    },
   };
-  return { decode: (text) => decodeCompleteReferences(text, decodeOne) };
 }
