@@ -47,6 +47,10 @@ export class FakeInterstitialAd extends FakeAd implements InterstitialAd {
   async show() {
     this.shows++;
   }
+  /** The ad is on screen. */
+  showed() {
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+  }
   dismiss() {
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
