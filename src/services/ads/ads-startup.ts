@@ -31,7 +31,11 @@ export async function AdsStartup(config: AppConfig, services: AppServices): Prom
 
 async function startAds(config: AppConfig, services: AppServices): Promise<void> {
   const { platform } = services;
-  const interstitialManager = new InterstitialAdManager();
+  const interstitialManager = new InterstitialAdManager(
+    platform,
+    config.statsServer,
+    () => services.pingService,
+  );
   services.attachInterstitialAdManager(interstitialManager);
   // It registers itself with the services and sends its first ping without being awaited.
   new PingService(interstitialManager, config.statsServer, services);
