@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 const dashboardRoute = '/dashboard_1679401321_8f440170c5';
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.Ringwork.Drill.Deck.App';

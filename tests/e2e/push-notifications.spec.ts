@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dashboard, quickTips, WebPages } from './web-page-object';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 function openNotification(page: Page, notification: { launchUrl?: string; additionalData?: object }) {
   return page.evaluate((opened) => {

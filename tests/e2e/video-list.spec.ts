@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { VideoPageObject } from './video-page';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 // The fixture playlist: 40 entries, four of them deleted or private; the 915-high screen asks for 15 a page.
 const firstPageRows = 13;

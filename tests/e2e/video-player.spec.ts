@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { VideoPageObject } from './video-page';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 test.describe('the player page', () => {
   test('a row opens the player on that video; the controls and the playlist drive it; back returns', async ({

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { dashboard, quickTips, WebPages } from './web-page-object';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 test.describe('a custom page history, error page and refresh', () => {
   test('back from the page of its first entry closes the route', async ({ page }) => {

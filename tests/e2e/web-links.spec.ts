@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { quickTips, quickTricks, WebPages } from './web-page-object';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 test.describe('links in a custom page', () => {
   test('a custom page shows its HTML in the web view under its title', async ({ page }) => {
