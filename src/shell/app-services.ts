@@ -58,7 +58,7 @@ export class AppServices {
   }
 
   get bannerAdManager(): BannerAdManager {
-    return (this.#bannerAdManager ??= new BannerAdManager());
+    return (this.#bannerAdManager ??= new BannerAdManager(this.platform.analytics));
   }
 
   get nativeAdManager(): NativeAdManager {

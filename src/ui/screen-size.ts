@@ -13,3 +13,12 @@ export function useScreenHeight(): number {
     () => 0,
   );
 }
+
+/** The screen's size as a text; the calling view is built again on every rotation or resize. */
+export function useScreenSize(): string {
+  return useSyncExternalStore(
+    subscribe,
+    () => `${window.innerWidth}x${window.innerHeight}`,
+    () => '0x0',
+  );
+}

@@ -14,7 +14,6 @@ test.describe('the page frame', () => {
     await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
 
     const slot = frame.locator('.banner-ad-bar');
-    await expect(slot).toBeEmpty();
     await expect(slot).toHaveCSS('border-top-style', 'solid');
     await expect(slot).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
     await expect(slot).toHaveCSS('padding-top', '16px');
@@ -22,9 +21,9 @@ test.describe('the page frame', () => {
     const slotBox = await box(slot);
     expect(slotBox.y + slotBox.height).toBe(915);
     expect(slotBox.width).toBe(412);
-    // 16 above, 8 below and the line; no banner inside yet.
-    expect(slotBox.height).toBeGreaterThanOrEqual(24.5);
-    expect(slotBox.height).toBeLessThanOrEqual(25);
+    // 16 above, 8 below and the line around the 320 x 50 banner box.
+    expect(slotBox.height).toBeGreaterThanOrEqual(74.5);
+    expect(slotBox.height).toBeLessThanOrEqual(75);
 
     const content = await box(frame.locator('.page-frame-content'));
     expect(content.y).toBe(56);

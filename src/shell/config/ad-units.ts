@@ -56,6 +56,8 @@ export interface InterstitialAdManagerBase {
 }
 
 export abstract class BannerAdUnit extends AdUnit {
+  abstract readonly adUnitId: string;
+  abstract readonly manager: BannerAdManagerLink | undefined;
   abstract adoptBy(manager: BannerAdManagerLink): void;
 }
 
@@ -67,7 +69,9 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract show(): void;
 }
 
-export abstract class NativeAdUnit extends AdUnit {}
+export abstract class NativeAdUnit extends AdUnit {
+  abstract readonly adUnitId: string;
+}
 
 export class AdMobBannerAdUnit extends BannerAdUnit {
   manager: BannerAdManagerLink | undefined = undefined;
