@@ -35,7 +35,8 @@ test.describe('the dashboard', () => {
     const top = boxes[0].y;
     expect(top).toBeCloseTo(56, 0);
     expect(boxes.map((box) => box.text)).toEqual([
-      '',
+      // The native-ad card: empty while its ad loads, then the test ad.
+      expect.stringMatching(/^(|Test Ad.*)$/),
       'DashboardCard',
       'Quick Tips',
       'Quick Tricks',
@@ -69,7 +70,8 @@ test.describe('the dashboard', () => {
       // A cell is square: the tile's height per cell equals its width per cell.
       expect(Math.abs(box.width / across - box.height / along)).toBeLessThanOrEqual(1);
     });
-    await expect(page.getByTestId('native-ad-card')).toBeEmpty();
+    // The native-ad card holds its ad's placement; the native-ad journeys look inside it.
+    await expect(page.getByTestId('native-ad-card')).toHaveCount(1);
   });
 
   test('the header keeps its height, scrolls away and fades its toolbar out', async ({ page }) => {

@@ -14,6 +14,8 @@ export interface AppTestOptions {
   config?: AppConfig;
   /** Puts a page under the view's route, so it can go back. */
   canPop?: boolean;
+  /** Sets the app-wide services up before the first build (ad units, for instance). */
+  prepare?: (services: AppServices) => void;
 }
 
 /** Renders `build` as the top route of a navigator inside the app's scopes, over fakes. */
@@ -21,6 +23,7 @@ export function renderInApp(build: () => ReactNode, options: AppTestOptions = {}
   const platform = options.platform ?? createFakePlatform();
   const config = options.config ?? buildAppConfig();
   const services = new AppServices(platform);
+  options.prepare?.(services);
   const scope = new AppRootScope(platform);
   const navigator = new NavigatorController({
     routes: new Map<string, () => ReactNode>([
