@@ -4,6 +4,7 @@ import type { HttpClient } from '../../platform/http/http-client';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { serviceOrigin } from '../../shell/config/service-url';
+import { useOptionalRoute } from '../../ui/navigator/navigator-view';
 import { useScreenHeight } from '../../ui/screen-size';
 import { SnackBarScope } from '../../ui/snack-bar-queue';
 import { PageFrame } from '../../shell/frame/page-frame';
@@ -20,6 +21,19 @@ export const videoRowsPerScreen = (screenHeight: number, rowHeight = videoRowHei
 
 /** Two rows more than a screen holds, so the first page can always be scrolled to its end. */
 export const videoPageSize = (screenHeight: number) => videoRowsPerScreen(screenHeight) + 2;
+
+// A first render of the page can be thrown away and done again (its code was still loading and an
+// update elsewhere interrupted the retry). The redone render finds the controller of its route that the
+// first attempt created, so the playlist is asked for once and no controller is left unclosed.
+const routeControllers = new WeakMap<object, VideoPlaylistController>();
+
+function playlistControllerOf(route: object | null, create: () => VideoPlaylistController) {
+  const existing = route ? routeControllers.get(route) : undefined;
+  if (existing && !existing.isClosed) return existing;
+  const controller = create();
+  if (route) routeControllers.set(route, controller);
+  return controller;
+}
 
 export function createPlaylistController(
   pageSize: number,
@@ -41,11 +55,16 @@ export function VideoPage({ config }: { config: VideoPageConfig }) {
   const { platform } = useAppServices();
   const pageSize = videoPageSize(useScreenHeight());
   const httpClient = platform.http;
+  const route = useOptionalRoute();
   return (
     <PageFrame config={config}>
       <SnackBarScope>
         <VideoPlaylistScope.Scope
-          create={() => createPlaylistController(pageSize, httpClient, config, platform)}
+          create={() =>
+            playlistControllerOf(route, () =>
+              createPlaylistController(pageSize, httpClient, config, platform),
+            )
+          }
         >
           <VideoListView config={config} />
         </VideoPlaylistScope.Scope>
