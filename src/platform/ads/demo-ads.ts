@@ -14,8 +14,19 @@ import {
   type ResponseInfo,
 } from './mobile-ads-sdk';
 
+/**
+ * The first ad request waits for the page's first idle moment (at most a second), so the network's code and
+ * answers do not compete with the first screen; later requests go at once.
+ */
+let pageIdle: Promise<void> | undefined;
+const whenPageIdle = () =>
+  (pageIdle ??= new Promise<void>((settled) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 1000 });
+    else setTimeout(settled, 0);
+  }));
+
 // What ads do, requests and drawing, loads with the first ad and not with the first screen.
-export const loadDemoNetwork = () => import('./demo-ad-network');
+export const loadDemoNetwork = () => whenPageIdle().then(() => import('./demo-ad-network'));
 export type DemoAdNetwork = Awaited<ReturnType<typeof loadDemoNetwork>>;
 
 /** What the ads of one SDK share. */
