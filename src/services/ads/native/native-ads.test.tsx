@@ -3,10 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configDashboardPage } from '../../../config/generated';
 import { createFakePlatform } from '../../../platform/fake-platform';
 import { DashboardPage } from '../../../pages/dashboard/dashboard-page';
+import { NativeAdCardView } from '../../../pages/dashboard/native-ad-card-view';
+import {
+  NativeAdFailedListener,
+  type NativeAdFailedNotification,
+} from '../../../pages/dashboard/native-ad-failed';
 import { AdMobNativeAdUnit } from '../../../shell/config/ad-units';
+import { NativeAdCard } from '../../../shell/config/dashboard-items';
 import { DashboardPageConfig, NativeAdSettings } from '../../../shell/config/page-config';
 import { renderInApp } from '../../../shell/frame/app-test-scope';
 import type { ColorScheme } from '../../../ui/theme';
+import { ThemeScope } from '../../../ui/theme-scope';
 import { NativeAdManager } from './native-ad-manager';
 import { argbOption, nativeAdCustomOptions } from './native-ad-options';
 
@@ -123,6 +130,36 @@ describe('the native-ad card in the dashboard', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(before - 1);
     expect(ad.disposed).toBe(true);
     expect(events()).toEqual([]);
+  });
+
+  it('the notification of a failed ad carries the card it came from', () => {
+    const platform = createFakePlatform();
+    const card = new NativeAdCard({
+      page: dashboard,
+      tile: { crossAxisCells: 4, mainAxisCells: 2 },
+      cardColor: 0,
+      shape: { borderColor: 0, borderWidth: 0, borderStyle: 'none', strokeAlign: 'inside', cornerRadius: 0 },
+      margin: { left: 0, top: 0, right: 0, bottom: 0 },
+    });
+    const notifications: NativeAdFailedNotification[] = [];
+    renderInApp(
+      () => (
+        <ThemeScope value={dashboard.theme!}>
+          <NativeAdFailedListener value={(notification) => void notifications.push(notification)}>
+            <NativeAdCardView card={card} />
+          </NativeAdFailedListener>
+        </ThemeScope>
+      ),
+      {
+        platform,
+        prepare: (services) => services.nativeAdManager.units.push(new AdMobNativeAdUnit('native-1')),
+      },
+    );
+    act(() => vi.advanceTimersByTime(100));
+    act(() => platform.ads.nativeAds[0].fail());
+    expect(notifications.map((notification) => notification.card)).toEqual([card]);
+    expect(notifications[0].card).toBe(card);
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
   });
 
   it('a card that goes before its first frame never asks for an ad', () => {
