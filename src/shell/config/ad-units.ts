@@ -7,7 +7,7 @@ import {
 } from '../../platform/ads/mobile-ads-sdk';
 import type { CancelTimer } from '../../platform/clock/clock';
 import { adMobNetwork } from '../../services/ads/admob/admob-network';
-import { adapterNameOf, asAdError } from '../../services/ads/ad-report';
+import { adapterNameOf, runSdkCall } from '../../services/ads/ad-report';
 import { logAnalyticsEvent } from '../../services/analytics/log-event';
 
 /** The ad kinds that page configurations list to allow an ad type. */
@@ -139,17 +139,15 @@ export class AdMobInterstitialAdUnit extends InterstitialAdUnit {
     if (clock.now() < this.lastFailureMs + interstitialLoadBackOffMs) return;
     this.isLoading = true;
     this.isLoaded = false;
-    const failed = (error: unknown) => this.onLoadFailed(undefined, asAdError(error));
-    try {
-      ads
-        .loadInterstitial(this.adUnitId, defaultAdRequest, {
+    const failed = (error: AdError) => this.onLoadFailed(undefined, error);
+    runSdkCall(
+      () =>
+        ads.loadInterstitial(this.adUnitId, defaultAdRequest, {
           onAdLoaded: (ad) => this.onLoaded(ad),
-          onAdFailedToLoad: (error) => this.onLoadFailed(undefined, error),
-        })
-        .catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+          onAdFailedToLoad: failed,
+        }),
+      failed,
+    );
   }
 
   onLoaded(ad: InterstitialAd): void {
@@ -180,12 +178,10 @@ export class AdMobInterstitialAdUnit extends InterstitialAdUnit {
       this.#cancelShowLimit = undefined;
       this.onFailedToShow(ad, showLimitError);
     });
-    const failed = (error: unknown) => this.onFailedToShow(ad, asAdError(error));
-    try {
-      ad.show().catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    runSdkCall(
+      () => ad.show(),
+      (error) => this.onFailedToShow(ad, error),
+    );
   }
 
   #onShowed(ad: InterstitialAd): void {

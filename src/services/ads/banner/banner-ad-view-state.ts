@@ -6,7 +6,7 @@ import {
   type MobileAdsSdk,
 } from '../../../platform/ads/mobile-ads-sdk';
 import type { LogChannel } from '../../../platform/log/log-channels';
-import { adapterNameOf, asAdError } from '../ad-report';
+import { adapterNameOf, runSdkCall } from '../ad-report';
 
 /**
  * The state of one banner view for as long as the view lives: its one ad, loaded once. A failed load
@@ -50,12 +50,10 @@ export class BannerAdViewState {
       return;
     }
     this.ad = ad;
-    const failed = (error: unknown) => this.onLoadFailed(ad, asAdError(error));
-    try {
-      ad.load().catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    runSdkCall(
+      () => ad.load(),
+      (error) => this.onLoadFailed(ad, error),
+    );
   }
 
   onLoaded(ad: BannerAd): void {

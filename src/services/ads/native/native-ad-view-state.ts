@@ -6,7 +6,7 @@ import {
   type NativeAdCustomOptions,
 } from '../../../platform/ads/mobile-ads-sdk';
 import type { NativeAdUnit } from '../../../shell/config/ad-units';
-import { asAdError } from '../ad-report';
+import { runSdkCall } from '../ad-report';
 import { nativeAdFactoryId } from './native-ad-options';
 
 export interface NativeAdViewActions {
@@ -53,12 +53,10 @@ export class NativeAdViewState {
       return;
     }
     this.ad = ad;
-    const failed = (error: unknown) => this.onLoadFailed(ad, asAdError(error));
-    try {
-      ad.load().catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    runSdkCall(
+      () => ad.load(),
+      (error) => this.onLoadFailed(ad, error),
+    );
   }
 
   onLoaded(ad: NativeAd): void {
