@@ -15,14 +15,21 @@ import {
 } from './mobile-ads-sdk';
 
 /**
- * The first ad request waits for the page's first idle moment (at most a second), so the network's code and
- * answers do not compete with the first screen; later requests go at once.
+ * The first ad request waits until the page has loaded (the first screen's pictures too) and then for an
+ * idle moment (at most a second), so the network's code and answers do not compete with the first screen;
+ * later requests go at once.
  */
 let pageIdle: Promise<void> | undefined;
 const whenPageIdle = () =>
   (pageIdle ??= new Promise<void>((settled) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 1000 });
-    else setTimeout(settled, 0);
+    const idle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 1000 });
+      else setTimeout(settled, 0);
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') return idle();
+    window.addEventListener('load', idle, { once: true });
+    // A first-screen file that never finishes keeps the page from loading; ads start anyway.
+    setTimeout(idle, 3000);
   }));
 
 // What ads do, requests and drawing, loads with the first ad and not with the first screen.
