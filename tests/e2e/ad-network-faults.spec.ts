@@ -50,8 +50,30 @@ test.describe('a broken ad network', () => {
     page,
   }) => {
     const errors = pageErrors(page);
-    // The ad loads, but the code that draws it never arrives.
-    await page.route(/\/assets\/demo-ad-drawing-[^/]+\.js$/, () => {});
+    // The ad loads, but the SDK never puts it on screen nor says that it failed.
+    await page.addInitScript(() => {
+      type Sdk = { loadInterstitial(id: string, request: object, callback: object): Promise<void> };
+      type Callback = { onAdLoaded(ad: { show(): Promise<void> }): void };
+      const hooks: Record<string, unknown> = {};
+      window.__demo = new Proxy(hooks, {
+        set(target, name, value) {
+          if (name === 'ads') {
+            const sdk = value as Sdk;
+            const load = sdk.loadInterstitial.bind(sdk);
+            sdk.loadInterstitial = (id, request, callback) =>
+              load(id, request, {
+                ...callback,
+                onAdLoaded: (ad: { show(): Promise<void> }) => {
+                  ad.show = () => new Promise(() => {});
+                  (callback as Callback).onAdLoaded(ad);
+                },
+              });
+          }
+          target[name as string] = value;
+          return true;
+        },
+      });
+    });
     const answered = page.waitForResponse((r) => r.url().includes('/__standins/ads/ad?format=interstitial&'));
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();

@@ -77,11 +77,14 @@ test.describe('the demo ad network', () => {
     const requests: string[] = await (
       await page.request.get(`/__standins/ads/requests?session=${session}`)
     ).json();
-    // The request carries the request configuration the ads start-up set.
-    expect(requests.filter((path) => !path.endsWith('/initialize'))).toEqual([
+    // The request carries the request configuration the ads start-up set. The app's own ads (the start-up's
+    // interstitial, the dashboard's native ad) ask beside it; only this one was shown.
+    expect(requests.filter((path) => path.includes('ca-app-pub-0000000000000000'))).toEqual([
       '/__standins/ads/ad?format=interstitial&adUnitId=ca-app-pub-0000000000000000%2F0000000000&tfcd=unspecified&tfua=unspecified',
-      '/__standins/ads/impression?responseId=demo-interstitial-1',
     ]);
+    expect(
+      requests.filter((path) => path.includes('/impression?responseId=demo-interstitial-')),
+    ).toHaveLength(1);
   });
 
   test('Escape closes the interstitial like its button', async ({ page }) => {
