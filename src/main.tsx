@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from './config/app-config';
 import { settings } from './config/settings';
 import { createBrowserPlatform } from './platform/browser-platform';
+import { isDemoBuild } from './platform/demo';
+import { withDemoLanguageSource } from './shell/startup/demo-language-source';
 import { main } from './shell/startup/main';
 import './ui/fonts';
 import './ui/base.css';
@@ -14,5 +16,5 @@ void main(createBrowserPlatform({ storeHost: settings.storeHost }), {
     // is already its first, and the analytics set-up comes after the root view has run.
     return (tree) => flushSync(() => root.render(tree));
   },
-  buildConfig: buildAppConfig,
+  buildConfig: isDemoBuild ? () => withDemoLanguageSource(buildAppConfig()) : buildAppConfig,
 });

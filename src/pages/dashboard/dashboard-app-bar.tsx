@@ -4,6 +4,7 @@ import { AppBarActions } from '../../shell/frame/app-bar-actions';
 import { AppBarBackdrop } from '../../shell/frame/app-bar-backdrop';
 import { useImpliedLeading } from '../../shell/frame/implied-leading';
 import { useTopInset } from '../../shell/frame/top-inset';
+import { SearchOverlayBar } from '../../shell/search/search-overlay-bar';
 import { AppBar, toolbarHeight } from '../../ui/app-bar';
 import { useNavigator } from '../../ui/navigator/navigator-view';
 import { dashboardBarGeometry } from './dashboard-bar-geometry';
@@ -50,6 +51,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         elevation={geometry.elevation}
         toolbarOpacity={geometry.toolbarOpacity}
       />
+      <SearchOverlayBar onQuery={props.onSearchQuery} height={toolbarHeight} top={topPadding} />
     </div>
   );
 }

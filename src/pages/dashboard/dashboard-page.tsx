@@ -2,6 +2,12 @@ import type { DashboardPageConfig } from '../../shell/config/page-config';
 import { bannerBar } from '../../shell/frame/banner-bar';
 import { FrameSurface, usePageTheme } from '../../shell/frame/frame-surface';
 import { useRatePromptCheck } from '../../shell/frame/rate-prompt-check';
+import {
+  createSearchModeController,
+  createSearchModel,
+  pageSearchScope,
+  searchModeScope,
+} from '../../shell/search/search-scopes';
 import { DashboardBody } from './dashboard-body';
 import '../../shell/frame/page-frame.css';
 import './dashboard.css';
@@ -12,9 +18,13 @@ export function DashboardPage({ config }: { config: DashboardPageConfig }) {
   const theme = usePageTheme(config);
   return (
     <FrameSurface config={config} theme={theme} className="dashboard-page">
-      <div className="dashboard-body">
-        <DashboardBody config={config} theme={theme} />
-      </div>
+      <searchModeScope.Scope create={createSearchModeController}>
+        <pageSearchScope.Scope create={createSearchModel}>
+          <div className="dashboard-body">
+            <DashboardBody config={config} theme={theme} />
+          </div>
+        </pageSearchScope.Scope>
+      </searchModeScope.Scope>
       <div className="page-frame-bottom">{bannerBar(config)}</div>
     </FrameSurface>
   );

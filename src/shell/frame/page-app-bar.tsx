@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppBar, defaultAppBarElevation, toolbarHeight } from '../../ui/app-bar';
 import { useNavigator } from '../../ui/navigator/navigator-view';
+import { useSearchModeDemo } from '../search/search-demo';
+import { SearchOverlayBar } from '../search/search-overlay-bar';
+import { createSearchModeController, searchModeScope } from '../search/search-scopes';
 import type { AppBarAction } from '../config/page-config';
 import { AppBarActions } from './app-bar-actions';
 import { useImpliedLeading } from './implied-leading';
@@ -16,13 +19,33 @@ export interface PageAppBarProps {
   onSearchQuery: (query: string) => void;
 }
 
-/** The app bar at the top of every framed page, in the page theme's app-bar colours. */
-export function PageAppBar({ showLeading, elevation, title, actions, flexibleSpace }: PageAppBarProps) {
+/**
+ * The app bar at the top of every framed page, in the page theme's app-bar colours, with its own
+ * search mode and the search bar over it.
+ */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <searchModeScope.Scope create={createSearchModeController}>
+      <PageAppBarContent {...props} />
+    </searchModeScope.Scope>
+  );
+}
+
+function PageAppBarContent({
+  showLeading,
+  elevation,
+  title,
+  actions,
+  flexibleSpace,
+  onSearchQuery,
+}: PageAppBarProps) {
   const topInset = useTopInset();
   const leading = useImpliedLeading(showLeading);
   const navigator = useNavigator();
+  const barHeight = toolbarHeight + topInset;
+  useSearchModeDemo(searchModeScope.useScopeValue());
   return (
-    <div className="page-app-bar" style={{ height: toolbarHeight + topInset }}>
+    <div className="page-app-bar" style={{ height: barHeight }}>
       <AppBar
         leading={leading}
         title={title}
@@ -33,6 +56,7 @@ export function PageAppBar({ showLeading, elevation, title, actions, flexibleSpa
         flexibleSpace={flexibleSpace}
         actions={<AppBarActions actions={actions} actionContext={navigator} />}
       />
+      <SearchOverlayBar onQuery={onSearchQuery} height={barHeight} top={topInset} />
     </div>
   );
 }

@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
+import type { Theme } from '../../ui/theme';
 import { toolbarHeight } from '../../ui/app-bar';
 import { useOverlayModel } from '../app-root-scope';
 import type { PageConfig } from '../config/page-config';
 import { PageOverlay } from '../overlay';
+import { BarTitle } from '../language/bar-title';
+import { recordSearchQuery, usePageSearchDemo } from '../search/search-demo';
+import { FrameSearchContent } from '../search/search-content';
+import { createSearchModel, pageSearchScope } from '../search/search-scopes';
+import { isDemoBuild } from '../../platform/demo';
 import { appBarElevationFor } from './app-bar-elevation';
 import { bannerBar } from './banner-bar';
 import { FrameSurface, usePageTheme } from './frame-surface';
@@ -12,6 +18,8 @@ import { useTopInset } from './top-inset';
 import './page-frame.css';
 
 const ignoreSearchQuery = () => {};
+/** This app does nothing with a query; development builds note it for the demo. */
+const onSearchQuery = isDemoBuild ? recordSearchQuery : ignoreSearchQuery;
 
 /**
  * The frame of every page but the dashboard: the page theme, its background, the app bar over the
@@ -28,19 +36,11 @@ export function PageFrame({ config, children }: { config: PageConfig; children: 
   const contents = (
     <>
       <div className="page-frame-body">
-        <div className="page-frame-column">
-          <div className="page-frame-app-bar" style={{ height: barHeight }}>
-            <PageAppBar
-              showLeading={config.navigationStyle !== 'none'}
-              elevation={appBarElevationFor(theme)}
-              title={<span>{config.title}</span>}
-              actions={[...config.actions]}
-              flexibleSpace={<div className="page-frame-flexible-space" style={{ height: barHeight }} />}
-              onSearchQuery={ignoreSearchQuery}
-            />
-          </div>
-          <div className="page-frame-content">{children}</div>
-        </div>
+        <pageSearchScope.Scope create={createSearchModel}>
+          <FrameColumn config={config} theme={theme} barHeight={barHeight}>
+            {children}
+          </FrameColumn>
+        </pageSearchScope.Scope>
         <PageOverlay model={overlayModel} route={config.route} />
       </div>
       <div className="page-frame-bottom">{bannerBar(config)}</div>
@@ -51,5 +51,35 @@ export function PageFrame({ config, children }: { config: PageConfig; children: 
     <FrameSurface config={config} theme={theme} className="page-frame">
       {contents}
     </FrameSurface>
+  );
+}
+
+/** The app bar over the content, which takes the rest of the height. */
+function FrameColumn({
+  config,
+  theme,
+  barHeight,
+  children,
+}: {
+  config: PageConfig;
+  theme: Theme;
+  barHeight: number;
+  children: ReactNode;
+}) {
+  usePageSearchDemo(pageSearchScope.useScopeValue());
+  return (
+    <div className="page-frame-column">
+      <div className="page-frame-app-bar" style={{ height: barHeight }}>
+        <PageAppBar
+          showLeading={config.navigationStyle !== 'none'}
+          elevation={appBarElevationFor(theme)}
+          title={<BarTitle title={config.title} />}
+          actions={[...config.actions]}
+          flexibleSpace={<div className="page-frame-flexible-space" style={{ height: barHeight }} />}
+          onSearchQuery={onSearchQuery}
+        />
+      </div>
+      <FrameSearchContent className="page-frame-content">{children}</FrameSearchContent>
+    </div>
   );
 }

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { pageSearchScope } from '../../shell/search/search-scopes';
+import type { PageSearchState } from '../../shell/search/page-search-model';
+import { SearchResultTile } from '../../shell/search/search-result-tile';
+import { searchResultsLayer } from '../../shell/search/search-results-layer';
+import {
+  SearchResultsMessage,
+  SearchResultsRing,
+  TapToUnfocus,
+  unfocus,
+} from '../../shell/search/search-results-view';
+import { LinearProgressBar } from '../../ui/linear-progress';
+import { useHolderState } from '../../ui/state-holder';
+
+/**
+ * The dashboard's search results, below its header in the dashboard's own scroll view: rows 80 high,
+ * a 1-high progress bar while loading, no gap row and no space above or below the rows.
+ */
+export function DashboardSearchResults() {
+  const state = useHolderState(pageSearchScope.useScopeValue());
+  return (
+    <div className="search-results-layer dashboard-search-results">
+      <div className="search-results-fill" onClick={unfocus} />
+      {dashboardResultsLayer(state)}
+    </div>
+  );
+}
+
+function dashboardResultsLayer(state: PageSearchState): ReactNode {
+  switch (searchResultsLayer(state)) {
+    case 'error':
+      return <SearchResultsMessage text="Error retrieving search data" />;
+    case 'ring':
+      return <SearchResultsRing />;
+    case 'empty':
+      return <SearchResultsMessage text="No matches found" />;
+    case 'list':
+      return (
+        <TapToUnfocus>
+          <div className="dashboard-search-rows" role="list">
+            {state.loading && (
+              <div className="dashboard-search-progress">
+                <LinearProgressBar height={1} />
+              </div>
+            )}
+            {state.results.map((result, index) => (
+              <div role="listitem" key={index}>
+                <SearchResultTile result={result} />
+              </div>
+            ))}
+          </div>
+        </TapToUnfocus>
+      );
+  }
+}
