@@ -56,4 +56,21 @@ describe("Android's back key", () => {
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/next']);
     expect(lifecycle.exited).toBe(false);
   });
+
+  it("the last route's guards are asked too: one that keeps it keeps the app open, the next press leaves", async () => {
+    const { lifecycle, navigator, pressBack } = setUp();
+    let keep = true;
+    const asked: string[] = [];
+    navigator.top?.addBackGuard(async () => {
+      asked.push('asked');
+      const answer = !keep;
+      keep = false;
+      return answer;
+    });
+    await pressBack();
+    expect(lifecycle.exited).toBe(false);
+    await pressBack();
+    expect(lifecycle.exited).toBe(true);
+    expect(asked).toEqual(['asked', 'asked']);
+  });
 });

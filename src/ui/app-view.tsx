@@ -62,8 +62,10 @@ export function AppView({
   useEffect(() => {
     if (!subscribeBackKey) return;
     return subscribeBackKey(() => {
-      void navigator.back().then((popped) => {
-        if (!popped && !navigator.canPop()) onExit?.();
+      void navigator.back().then(async (popped) => {
+        if (popped || navigator.canPop()) return;
+        // The last route's guards are asked as well; the platform's own handling follows only if none keeps it.
+        if ((await navigator.top?.mayLeave()) ?? true) onExit?.();
       });
     });
   }, [navigator, subscribeBackKey, onExit]);

@@ -22,12 +22,3 @@ export function useScreenSize(): string {
     () => '0x0',
   );
 }
-
-/** The screen's width in logical pixels, following rotations and resizes. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(
-    subscribe,
-    () => window.innerWidth,
-    () => 0,
-  );
-}

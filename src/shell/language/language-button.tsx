@@ -6,7 +6,7 @@ import { Icon } from '../../ui/icon';
 import { InkWell } from '../../ui/ink';
 import { useNavigator, useRoute } from '../../ui/navigator/navigator-view';
 import { ProgressRing } from '../../ui/progress-ring';
-import { useScreenHeight, useScreenWidth } from '../../ui/screen-size';
+import { useElementSize } from '../../ui/element-size';
 import { useHolderState } from '../../ui/state-holder';
 import { useTopInset } from '../frame/top-inset';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue, languageOptionsValue } from './async-value';
@@ -77,8 +77,8 @@ function LanguagePopup({ anchor }: { anchor: DOMRect }) {
   const navigator = useNavigator();
   const route = useRoute();
   const topInset = useTopInset();
-  const width = useScreenWidth();
-  const height = useScreenHeight() - topInset;
+  const area = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(area);
   const top = anchor.y - topInset;
   const shape = new BubbleShape(
     { x: anchor.x, y: top + anchor.height },
@@ -90,10 +90,12 @@ function LanguagePopup({ anchor }: { anchor: DOMRect }) {
   );
   const closePopup = () => navigator.popRoute(route);
   return (
-    <div className="language-popup" style={{ top: topInset }}>
+    <div ref={area} className="language-popup" style={{ top: topInset }}>
       <div
         className="language-popup-surface"
-        style={{ clipPath: `path('${svgPathData(shape.outerPath(width, height))}')` }}
+        style={{
+          clipPath: width > 0 ? `path('${svgPathData(shape.outerPath(width, height))}')` : 'inset(50%)',
+        }}
       >
         <div className="language-popup-anchor-row" style={{ paddingLeft: anchor.x, paddingTop: top }}>
           <InkWell className="language-popup-icon" label="Close language picker" onTap={closePopup}>

@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { useAnimatedValue } from '../../ui/animated-value';
 import { cubicCurve } from '../../ui/cubic-curve';
 import { IconButton } from '../../ui/icon-button';
-import { useScreenWidth } from '../../ui/screen-size';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { CloseSearchEvent, SearchClosedState } from './search-mode-controller';
 import { searchModeScope } from './search-scopes';
@@ -12,7 +11,7 @@ import './search-bar.css';
 const revealMs = 400;
 const revealCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);
 
-/** The search box of the bar: the screen's width, `height` high, revealed while `visible`. */
+/** The search box of the bar: as wide as the screen, `height` high, revealed while `visible`. */
 export function SearchBarBox({
   visible,
   onQuery,
@@ -22,10 +21,9 @@ export function SearchBarBox({
   onQuery: (query: string) => void;
   height: number;
 }) {
-  const width = useScreenWidth();
   return (
-    <SearchBarReveal visible={visible} width={width}>
-      <div className="search-box" style={{ width, height }}>
+    <SearchBarReveal visible={visible}>
+      <div className="search-box" style={{ height }}>
         <SearchField onQuery={onQuery} />
       </div>
     </SearchBarReveal>
@@ -33,26 +31,19 @@ export function SearchBarBox({
 }
 
 /**
- * Shows its content at full size, `width` times the animation's value of it, from the start edge,
+ * Shows its screen-wide content at full size, the animation's value of its width, from the start edge,
  * in a box held against the right edge: the field slides in from the right in left-to-right text and
  * is uncovered in place in right-to-left text.
  */
-export function SearchBarReveal({
-  visible,
-  width,
-  children,
-}: {
-  visible: boolean;
-  width: number;
-  children: ReactNode;
-}) {
+export function SearchBarReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
   const progress = useAnimatedValue(visible ? 1 : 0, revealMs, 0);
-  const shown = width * revealCurve(progress);
   return (
-    <div className="search-bar-reveal" style={{ width: shown }} data-reveal={progress}>
-      <div className="search-bar-reveal-content" style={{ width }}>
-        {children}
-      </div>
+    <div
+      className="search-bar-reveal"
+      style={{ width: `calc(100vw * ${revealCurve(progress)})` }}
+      data-reveal={progress}
+    >
+      <div className="search-bar-reveal-content">{children}</div>
     </div>
   );
 }
