@@ -7,26 +7,21 @@ export class FocusNode {
   #wantsFocus = false;
   #disposed = false;
 
-  /** A ref callback for the focusable element. */
-  readonly attach = (element: HTMLElement | null): void => {
+  /** For a ref callback of the focusable element. */
+  attach(element: HTMLElement | null): void {
     this.#element = this.#disposed ? null : element;
-    if (this.#element && this.#wantsFocus) focusWithoutScroll(this.#element);
-  };
-
-  get hasFocus(): boolean {
-    return this.#element !== null && this.#element === this.#element.ownerDocument.activeElement;
+    if (this.#wantsFocus) this.#focus();
   }
 
   requestFocus(): void {
-    if (this.#disposed) return;
-    this.#wantsFocus = true;
-    if (this.#element) focusWithoutScroll(this.#element);
+    this.#wantsFocus = !this.#disposed;
+    this.#focus();
   }
 
   /** Focus goes back to the enclosing scope (the document). */
   unfocus(): void {
     this.#wantsFocus = false;
-    if (this.hasFocus) this.#element?.blur();
+    if (this.#element?.ownerDocument.activeElement === this.#element) this.#element?.blur();
   }
 
   dispose(): void {
@@ -34,13 +29,9 @@ export class FocusNode {
     this.#disposed = true;
     this.#element = null;
   }
-}
 
-// A field revealed inside a clipping box must not scroll that box when it takes the focus.
-const focusWithoutScroll = (element: HTMLElement) => element.focus({ preventScroll: true });
-
-/** Takes the focus away from whatever holds it, which closes the on-screen keyboard. */
-export function unfocusPrimary(doc: Document = document): void {
-  const active = doc.activeElement;
-  if (active instanceof HTMLElement && active !== doc.body) active.blur();
+  // A field revealed inside a clipping box must not scroll that box when it takes the focus.
+  #focus(): void {
+    if (this.#wantsFocus) this.#element?.focus({ preventScroll: true });
+  }
 }

@@ -1,4 +1,3 @@
-import { mdiWeb } from '@mdi/js';
 import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useId, useRef } from 'react';
 import { TextButton } from '../../ui/dialog';
@@ -9,6 +8,7 @@ import { ProgressRing } from '../../ui/progress-ring';
 import { useElementSize } from '../../ui/element-size';
 import { useHolderState } from '../../ui/state-holder';
 import { useTopInset } from '../frame/top-inset';
+import { globeIcon } from '../search/search-icons';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue, languageOptionsValue } from './async-value';
 import { BubbleShape, svgPathData } from './bubble-shape';
 import {
@@ -34,7 +34,7 @@ export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
   return (
     <span className="language-icon" style={{ color }}>
       {!(current instanceof AsyncError) && <SelectionWatcher />}
-      <Icon path={mdiWeb} size={18} />
+      <Icon path={globeIcon} size={18} />
     </span>
   );
 }

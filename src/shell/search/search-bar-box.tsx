@@ -1,9 +1,10 @@
-import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
+import { mdiArrowLeft } from '@mdi/js';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useAnimatedValue } from '../../ui/animated-value';
 import { cubicCurve } from '../../ui/cubic-curve';
 import { IconButton } from '../../ui/icon-button';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
+import { magnifierIcon } from './search-icons';
 import { CloseSearchEvent, SearchClosedState } from './search-mode-controller';
 import { searchModeScope } from './search-scopes';
 import './search-bar.css';
@@ -91,7 +92,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         }}
       />
       <span className="search-field-button">
-        <IconButton path={mdiMagnify} label="Search" onTap={onSubmit} />
+        <IconButton path={magnifierIcon} label="Search" onTap={onSubmit} />
       </span>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BouncingScrollView } from '../../ui/bounce-scroll';
-import { unfocusPrimary } from '../../ui/focus-node';
+import { unfocusPrimary } from '../../ui/unfocus';
 import { LinearProgressBar } from '../../ui/linear-progress';
 import { ProgressRing } from '../../ui/progress-ring';
 import { useHolderState } from '../../ui/state-holder';
