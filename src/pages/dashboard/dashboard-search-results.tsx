@@ -2,13 +2,7 @@ import type { ReactNode } from 'react';
 import { pageSearchScope } from '../../shell/search/search-scopes';
 import type { PageSearchState } from '../../shell/search/page-search-model';
 import { SearchResultTile } from '../../shell/search/search-result-tile';
-import { searchResultsLayer } from '../../shell/search/search-results-layer';
-import {
-  SearchResultsMessage,
-  SearchResultsRing,
-  TapToUnfocus,
-  unfocus,
-} from '../../shell/search/search-results-view';
+import { searchResultsLayerView, TapToUnfocus, unfocus } from '../../shell/search/search-results-view';
 import { LinearProgressBar } from '../../ui/linear-progress';
 import { useHolderState } from '../../ui/state-holder';
 
@@ -27,29 +21,20 @@ export function DashboardSearchResults() {
 }
 
 function dashboardResultsLayer(state: PageSearchState): ReactNode {
-  switch (searchResultsLayer(state)) {
-    case 'error':
-      return <SearchResultsMessage text="Error retrieving search data" />;
-    case 'ring':
-      return <SearchResultsRing />;
-    case 'empty':
-      return <SearchResultsMessage text="No matches found" />;
-    case 'list':
-      return (
-        <TapToUnfocus>
-          <div className="dashboard-search-rows" role="list">
-            {state.loading && (
-              <div className="dashboard-search-progress">
-                <LinearProgressBar height={1} />
-              </div>
-            )}
-            {state.results.map((result, index) => (
-              <div role="listitem" key={index}>
-                <SearchResultTile result={result} />
-              </div>
-            ))}
+  return searchResultsLayerView(state, () => (
+    <TapToUnfocus>
+      <div className="dashboard-search-rows" role="list">
+        {state.loading && (
+          <div className="dashboard-search-progress">
+            <LinearProgressBar height={1} />
           </div>
-        </TapToUnfocus>
-      );
-  }
+        )}
+        {state.results.map((result, index) => (
+          <div role="listitem" key={index}>
+            <SearchResultTile result={result} />
+          </div>
+        ))}
+      </div>
+    </TapToUnfocus>
+  ));
 }

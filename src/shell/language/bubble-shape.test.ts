@@ -22,41 +22,32 @@ const panelFrom = (m: number, bottom: number) => [
   Q(32, 48, 34, 48),
 ];
 
+/** The tab around the button at x 100, then the panel's top-right corner. */
+const tabAt100 = [
+  M(2, 48),
+  L(92, 48),
+  L(92, 16),
+  Q(92, 14, 94, 14),
+  L(124, 14),
+  Q(126, 14, 126, 16),
+  L(126, 48),
+  L(378, 48),
+  Q(380, 48, 380, 50),
+];
+
 describe('BubbleShape::outerPath', () => {
   it.each([
     {
       name: 'a tall area: the panel ends at 320',
       x: 100,
       size: [412, 900],
-      steps: [
-        M(2, 48),
-        L(92, 48),
-        L(92, 16),
-        Q(92, 14, 94, 14),
-        L(124, 14),
-        Q(126, 14, 126, 16),
-        L(126, 48),
-        L(378, 48),
-        Q(380, 48, 380, 50),
-        ...panelFrom(380, 320),
-      ],
+      steps: [...tabAt100, ...panelFrom(380, 320)],
     },
     {
       name: 'a low area: the panel ends at its bottom',
       x: 100,
       size: [412, 200],
-      steps: [
-        M(2, 48),
-        L(92, 48),
-        L(92, 16),
-        Q(92, 14, 94, 14),
-        L(124, 14),
-        Q(126, 14, 126, 16),
-        L(126, 48),
-        L(378, 48),
-        Q(380, 48, 380, 50),
-        ...panelFrom(380, 200),
-      ],
+      steps: [...tabAt100, ...panelFrom(380, 200)],
     },
     {
       name: "the tab's right side exactly at the panel's right side: no top-right corner",

@@ -45,32 +45,44 @@ export function SearchResultsView() {
   return <TapToUnfocus>{frameResultsLayer(state)}</TapToUnfocus>;
 }
 
-function frameResultsLayer(state: PageSearchState): ReactNode {
+/**
+ * The layer a results view shows for `state`: the error text, the ring, "No matches found" (in
+ * `emptyArea`) or the rows of `list`.
+ */
+export function searchResultsLayerView(
+  state: PageSearchState,
+  list: () => ReactNode,
+  emptyArea: (message: ReactNode) => ReactNode = (message) => message,
+): ReactNode {
   switch (searchResultsLayer(state)) {
     case 'error':
       return <SearchResultsMessage text="Error retrieving search data" />;
     case 'ring':
       return <SearchResultsRing />;
     case 'empty':
-      return (
-        <TapToUnfocus>
-          <SearchResultsMessage text="No matches found" />
-        </TapToUnfocus>
-      );
+      return emptyArea(<SearchResultsMessage text="No matches found" />);
     case 'list':
-      return (
-        <TapToUnfocus>
-          <BouncingScrollView storageKey="search-results" className="search-results-list">
-            <div className="search-results-rows" role="list">
-              {state.loading ? <LinearProgressBar height={4} /> : <div style={{ height: 4 }} />}
-              {state.results.map((result, index) => (
-                <div role="listitem" key={index}>
-                  <SearchResultTile result={result} />
-                </div>
-              ))}
-            </div>
-          </BouncingScrollView>
-        </TapToUnfocus>
-      );
+      return list();
   }
+}
+
+function frameResultsLayer(state: PageSearchState): ReactNode {
+  return searchResultsLayerView(
+    state,
+    () => (
+      <TapToUnfocus>
+        <BouncingScrollView storageKey="search-results" className="search-results-list">
+          <div className="search-results-rows" role="list">
+            {state.loading ? <LinearProgressBar height={4} /> : <div style={{ height: 4 }} />}
+            {state.results.map((result, index) => (
+              <div role="listitem" key={index}>
+                <SearchResultTile result={result} />
+              </div>
+            ))}
+          </div>
+        </BouncingScrollView>
+      </TapToUnfocus>
+    ),
+    (message) => <TapToUnfocus>{message}</TapToUnfocus>,
+  );
 }
