@@ -9,7 +9,8 @@ import { recordSearchQuery, usePageSearchDemo, useSearchModeDemo } from '../../s
 import { pageSearchScope, searchModeScope } from '../../shell/search/search-scopes';
 import { isDemoBuild } from '../../platform/demo';
 import { CrossFade } from '../../ui/cross-fade';
-import { lazyModule, useLazyModule } from '../../ui/lazy-module';
+import { useLazyModule } from '../../ui/lazy-module';
+import { searchViews } from '../../shell/search/lazy-search-views';
 import { useHolderState } from '../../ui/state-holder';
 import { toolbarHeight } from '../../ui/app-bar';
 import { BouncingScrollView } from '../../ui/bounce-scroll';
@@ -24,7 +25,6 @@ const headerGap = 0.01;
 const ignoreSearchQuery = () => {};
 /** This app does nothing with a query; development builds note it for the demo. */
 const onSearchQuery = isDemoBuild ? recordSearchQuery : ignoreSearchQuery;
-const searchResults = lazyModule(() => import('./dashboard-search-results'));
 
 /** A grid's key from its item list's identity: the same cached list keeps the same grid state. */
 const listKeys = new WeakMap<object, string>();
@@ -47,7 +47,7 @@ export function DashboardBody({ config, theme }: { config: DashboardPageConfig; 
   const searchModel = pageSearchScope.useScopeValue();
   const searchState = useHolderState(searchModel);
   const resultsWanted = showsSearchResults(searchState);
-  const results = useLazyModule(searchResults, resultsWanted);
+  const results = useLazyModule(searchViews, resultsWanted);
   useSearchModeDemo(searchModeScope.useScopeValue());
   usePageSearchDemo(searchModel);
   const [offset, setOffset] = useState(0);

@@ -1,4 +1,4 @@
-import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { Provider, useStore } from 'jotai';
 import { useId, useRef } from 'react';
 import { TextButton } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
@@ -18,11 +18,12 @@ import {
   languagesBinding,
   selectedLanguageBinding,
 } from './language-bindings';
+import { useBindingValue } from './use-binding';
 import './language-picker.css';
 
 /** The language icon: a small ring while the current language loads, else the globe. */
 export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
-  const current = useAtomValue(currentLanguageBinding.value);
+  const current = useBindingValue(currentLanguageBinding.value);
   const color = highlighted ? 'var(--background)' : 'var(--primary)';
   if (current instanceof AsyncLoading) {
     return (
@@ -41,7 +42,7 @@ export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
 
 /** Rebuilds its parent's subtree on a new selection. */
 function SelectionWatcher() {
-  useHolderState(useAtomValue(selectedLanguageBinding));
+  useHolderState(useBindingValue(selectedLanguageBinding));
   return null;
 }
 
@@ -133,8 +134,9 @@ const showsError = (value: AsyncValue<unknown>) =>
   value instanceof AsyncError || (value instanceof AsyncLoading && value.previous instanceof AsyncError);
 
 export function LanguageDropdown() {
-  const languages = useAtomValue(languagesBinding.value);
-  const retry = useSetAtom(languagesBinding.refresh);
+  const languages = useBindingValue(languagesBinding.value);
+  const store = useStore();
+  const retry = () => store.set(languagesBinding.refresh);
   if (showsError(languages)) {
     return (
       <div className="language-dropdown-center">
@@ -155,8 +157,8 @@ export function LanguageDropdown() {
 function LanguageDropdownData({ languages }: { languages: readonly AppLanguage[] }) {
   const dropdownKey = useId();
   const store = useStore();
-  useHolderState(useAtomValue(selectedLanguageBinding));
-  useAtomValue(currentLanguageBinding.value);
+  useHolderState(useBindingValue(selectedLanguageBinding));
+  useBindingValue(currentLanguageBinding.value);
   const onChanged = (chosen: AppLanguage) => {
     const notifier = store.get(languageOptionsBinding);
     const options = languageOptionsValue(notifier.state);

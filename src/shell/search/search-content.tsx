@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { CrossFade } from '../../ui/cross-fade';
-import { lazyModule, useLazyModule } from '../../ui/lazy-module';
+import { useLazyModule } from '../../ui/lazy-module';
+import { searchViews } from './lazy-search-views';
 import { useHolderState } from '../../ui/state-holder';
 import { showsSearchResults } from './page-search-model';
 import { pageSearchScope } from './search-scopes';
-
-const searchResultsView = lazyModule(() => import('./search-results-view'));
 
 /**
  * The page's body, cross-faded to the search results while the page's search model holds results
@@ -14,7 +13,7 @@ const searchResultsView = lazyModule(() => import('./search-results-view'));
 export function FrameSearchContent({ className, children }: { className: string; children: ReactNode }) {
   const state = useHolderState(pageSearchScope.useScopeValue());
   const wanted = showsSearchResults(state);
-  const results = useLazyModule(searchResultsView, wanted);
+  const results = useLazyModule(searchViews, wanted);
   return (
     <CrossFade
       className={className}

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { lazyModule, useLazyModule } from '../../ui/lazy-module';
+import { useLazyModule } from '../../ui/lazy-module';
+import { searchViews } from './lazy-search-views';
 import { useBackGuard } from '../../ui/navigator/navigator-view';
 import { useHolderState } from '../../ui/state-holder';
 import { CloseSearchEvent, SearchClosedState, SearchOpenState } from './search-mode-controller';
 import { searchModeScope } from './search-scopes';
-
-const searchBarBox = lazyModule(() => import('./search-bar-box'));
 
 export interface SearchOverlayBarProps {
   onQuery: (query: string) => void;
@@ -33,7 +32,7 @@ export function SearchOverlayBar({ onQuery, height, top }: SearchOverlayBarProps
   });
 
   const visible = !(state instanceof SearchClosedState);
-  const box = useLazyModule(searchBarBox, visible);
+  const box = useLazyModule(searchViews, visible);
   if (!box) return null;
   return (
     <div className="search-overlay-slot" style={{ top }}>

@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configAboutPage, configWebPage } from '../../config/generated';
-import { DashboardSearchResults } from '../../pages/dashboard/dashboard-search-results';
+import { DashboardSearchResults } from './dashboard-search-results';
 import { renderInApp } from '../frame/app-test-scope';
 import {
   PageSearchError,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { pageSearchScope } from '../../shell/search/search-scopes';
-import type { PageSearchState } from '../../shell/search/page-search-model';
-import { SearchResultTile } from '../../shell/search/search-result-tile';
-import { searchResultsLayerView, TapToUnfocus, unfocus } from '../../shell/search/search-results-view';
+import { pageSearchScope } from './search-scopes';
+import type { PageSearchState } from './page-search-model';
+import { SearchResultTile } from './search-result-tile';
+import { searchResultsLayerView, TapToUnfocus, unfocus } from './search-results-view';
 import { LinearProgressBar } from '../../ui/linear-progress';
 import { useHolderState } from '../../ui/state-holder';
 
