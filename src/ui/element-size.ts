@@ -24,3 +24,6 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size {
   }, [ref]);
   return size;
 }
+
+/** Where the element lies on the screen now, and its size. */
+export const screenBoxOf = (element: HTMLElement): DOMRect => element.getBoundingClientRect();

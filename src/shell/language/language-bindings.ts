@@ -47,13 +47,9 @@ export const currentLanguageBinding = asyncBinding((get) =>
 
 export const languagesBinding = asyncBinding((get) => get(appLanguageRepositoryBinding).languages());
 
-/** The user's selection; none at first. */
+/** The user's selection; none at first, and none again whenever the current language is held. */
 export class SelectedLanguageModel extends StateHolder<AppLanguage | undefined> {
-  constructor(
-    /** The scope it was made in. */
-    readonly scopeRef: object,
-    currentLanguageHeld: boolean,
-  ) {
+  constructor(currentLanguageHeld: boolean) {
     super(undefined);
     if (currentLanguageHeld) this.emit(undefined);
   }
@@ -61,11 +57,9 @@ export class SelectedLanguageModel extends StateHolder<AppLanguage | undefined> 
 
 const currentLanguageHeldBinding = atom((get) => hasValueOf(get(currentLanguageBinding.value)));
 
-const languageScopeRef = { scope: 'app' };
-
 /** A new model, with no selection, each time the current language comes to be held or stops being held. */
 export const selectedLanguageBinding = atom(
-  (get) => new SelectedLanguageModel(languageScopeRef, get(currentLanguageHeldBinding)),
+  (get) => new SelectedLanguageModel(get(currentLanguageHeldBinding)),
 );
 
 /** The notifier behind the language options list. */

@@ -5,7 +5,7 @@ import { Icon } from '../../ui/icon';
 import { InkWell } from '../../ui/ink';
 import { useNavigator, useRoute } from '../../ui/navigator/navigator-view';
 import { ProgressRing } from '../../ui/progress-ring';
-import { useElementSize } from '../../ui/element-size';
+import { screenBoxOf, useElementSize } from '../../ui/element-size';
 import { useHolderState } from '../../ui/state-holder';
 import { useTopInset } from '../frame/top-inset';
 import { globeIcon } from '../search/search-icons';
@@ -52,8 +52,8 @@ export function LanguageButton() {
   const store = useStore();
   const button = useRef<HTMLDivElement>(null);
   const openPicker = () => {
-    const anchor = button.current?.getBoundingClientRect();
-    if (!anchor) return;
+    if (!button.current) return;
+    const anchor = screenBoxOf(button.current);
     void navigator.pushRoute({
       kind: 'dialog',
       barrierDismissible: true,
