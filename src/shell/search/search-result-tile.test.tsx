@@ -35,7 +35,11 @@ describe('SearchResultTile', () => {
       onNavigated: () => {},
     });
     const tile = screen.getByRole('button', { name: `${'c'.repeat(69)}...` });
-    await act(async () => fireEvent.click(tile));
+    // A double tap opens it once.
+    await act(async () => {
+      fireEvent.click(tile);
+      fireEvent.click(tile);
+    });
     expect(asked).toEqual([page.route]);
     expect(navigator.top?.name).toBe(page.route);
   });

@@ -1,5 +1,6 @@
 import { InkWell } from '../../ui/ink';
 import { useNavigator } from '../../ui/navigator/navigator-view';
+import { useTapGuard } from '../../ui/tap-guard';
 import { useAppServices } from '../app-scope';
 import type { SearchResultItem } from './page-search-model';
 
@@ -13,8 +14,13 @@ export const searchResultTitle = (title: string) =>
 export function SearchResultTile({ result }: { result: SearchResultItem }) {
   const { navigator: appNavigator } = useAppServices();
   const navigator = useNavigator();
+  // A second tap while the opening is being started would start it twice.
+  const guarded = useTapGuard();
   return (
-    <InkWell className="search-result-tile" onTap={() => appNavigator.navigateTo(result.page, navigator)}>
+    <InkWell
+      className="search-result-tile"
+      onTap={guarded(() => appNavigator.navigateTo(result.page, navigator))}
+    >
       <span className="search-result-tile-title">{searchResultTitle(result.page.title)}</span>
     </InkWell>
   );
