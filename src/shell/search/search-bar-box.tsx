@@ -1,7 +1,7 @@
-import { mdiArrowLeft } from '@mdi/js';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useAnimatedValue } from '../../ui/animated-value';
 import { cubicCurve } from '../../ui/cubic-curve';
+import { BackButton } from '../../ui/back-button';
 import { IconButton } from '../../ui/icon-button';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { magnifierIcon } from './search-icons';
@@ -75,7 +75,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   return (
     <div className="search-field">
       <span className="search-field-button search-field-back">
-        <IconButton path={mdiArrowLeft} label="Back" onTap={onBack} />
+        <BackButton onTap={onBack} />
       </span>
       <input
         ref={attachFocus}
