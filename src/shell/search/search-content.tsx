@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CrossFade } from '../../ui/cross-fade';
 import { useLazyModule } from '../../ui/lazy-module';
-import { searchViews } from './lazy-search-views';
+import { barViews } from '../lazy-bar-views';
 import { useHolderState } from '../../ui/state-holder';
 import { showsSearchResults } from './page-search-model';
 import { pageSearchScope } from './search-scopes';
@@ -13,7 +13,7 @@ import { pageSearchScope } from './search-scopes';
 export function FrameSearchContent({ className, children }: { className: string; children: ReactNode }) {
   const state = useHolderState(pageSearchScope.useScopeValue());
   const wanted = showsSearchResults(state);
-  const results = useLazyModule(searchViews, wanted);
+  const results = useLazyModule(barViews, wanted);
   return (
     <CrossFade
       className={className}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLazyModule } from '../../ui/lazy-module';
-import { searchViews } from './lazy-search-views';
+import { barViews } from '../lazy-bar-views';
 import { useBackGuard } from '../../ui/navigator/navigator-view';
 import { useHolderState } from '../../ui/state-holder';
 import { CloseSearchEvent, SearchClosedState, SearchOpenState } from './search-mode-controller';
@@ -32,7 +32,7 @@ export function SearchOverlayBar({ onQuery, height, top }: SearchOverlayBarProps
   });
 
   const visible = !(state instanceof SearchClosedState);
-  const box = useLazyModule(searchViews, visible);
+  const box = useLazyModule(barViews, visible);
   if (!box) return null;
   return (
     <div className="search-overlay-slot" style={{ top }}>
