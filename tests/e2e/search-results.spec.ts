@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { aboutRoute, dashboardRoute, quickTipsRoute, SearchDemo, videoRoute } from './search-page-object';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 const box = async (page: Page, selector: string) =>
   (await new SearchDemo(page).topPage().locator(selector).first().boundingBox())!;
