@@ -12,7 +12,7 @@ import { supportedLocalesFor } from './locales';
 import { PageNavigationObserver } from './navigation/page-navigation-observer';
 import { OrientationObserver } from './orientation/route-orientation';
 import { preloadPageKinds } from './routing/page-entry';
-import { buildRouteTable, initialStackFor } from './routing/route-table';
+import { buildRouteTable, initialStackFor, routePreparationFor } from './routing/route-table';
 
 /** Long enough for the first screen and its pictures to come first on a slow phone. */
 const preloadDelayMs = 3000;
@@ -29,6 +29,7 @@ function createAppRootState(config: AppConfig, services: AppServices): AppRootSt
   const routes = buildRouteTable(config.pages);
   const navigator = new NavigatorController({
     routes,
+    prepareRoute: routePreparationFor(config.pages),
     observers: [
       new OrientationObserver(scope.routeOrientationModel),
       crashNavigationObserver(services.platform.crash),

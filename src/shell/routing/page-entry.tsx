@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { DashboardPage } from '../../pages/dashboard/dashboard-page';
 import type { DashboardItem } from '../config/dashboard-items';
 import {
@@ -9,19 +9,26 @@ import {
   WebPageConfig,
 } from '../config/page-config';
 import { useAppConfig } from '../app-scope';
+import { PageKind } from './page-kind';
 
 // The dashboard is the first screen; the other kinds load on their first opening (or ahead, once the app is idle).
-const loadAboutPage = () => import('../../pages/about/about-page');
-const loadWebPage = () => import('../../pages/web/web-page');
-const loadVideoPage = () => import('../../pages/video/video-page');
-const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
-const WebPage = lazy(() => loadWebPage().then((module) => ({ default: module.WebPage })));
-const VideoPage = lazy(() => loadVideoPage().then((module) => ({ default: module.VideoPage })));
+const aboutKind = new PageKind<{ config: AboutPageConfig }>('about', () =>
+  import('../../pages/about/about-page').then((module) => module.AboutPage),
+);
+const webKind = new PageKind<{ config: WebPageConfig }>('web', () =>
+  import('../../pages/web/web-page').then((module) => module.WebPage),
+);
+const videoKind = new PageKind<{ config: VideoPageConfig }>('video', () =>
+  import('../../pages/video/video-page').then((module) => module.VideoPage),
+);
 
 /** Fetches the page kinds that load on demand, so later openings don't wait for them. */
 export function preloadPageKinds(): Promise<unknown> {
-  return Promise.all([loadAboutPage(), loadWebPage(), loadVideoPage()]).catch(() => {});
+  return Promise.all([aboutKind.load(), webKind.load(), videoKind.load()]).catch(() => {});
 }
+
+/** Undefined when the kind is loaded, so its route is pushed at once; else its load. */
+const pendingLoad = <P,>(kind: PageKind<P>) => (kind.view ? undefined : kind.load());
 
 /** One route-table entry: a page's configuration and the dashboard cards that belong to it. */
 export abstract class PageEntry<C extends PageConfig = PageConfig> {
@@ -42,6 +49,11 @@ export abstract class PageEntry<C extends PageConfig = PageConfig> {
     return candidate.config.route === this.config.route;
   }
 
+  /** Undefined when the page can be built at once; else the loading of its code, awaited before a push. */
+  load(): Promise<unknown> | undefined {
+    return undefined;
+  }
+
   /** The page view for this entry's route. */
   buildPage(): ReactElement {
     return <EntryPage entry={this} />;
@@ -59,7 +71,7 @@ export abstract class PageEntry<C extends PageConfig = PageConfig> {
 }
 
 function EntryPage({ entry }: { entry: PageEntry }) {
-  return <Suspense fallback={null}>{entry.render(useAppConfig().pages)}</Suspense>;
+  return entry.render(useAppConfig().pages);
 }
 
 function kindCheck<C extends PageConfig>(kind: abstract new (...args: never[]) => C, config: PageConfig): C {
@@ -73,7 +85,11 @@ export class AboutPageEntry extends PageEntry<AboutPageConfig> {
   protected checkKind(config: PageConfig) {
     return kindCheck(AboutPageConfig, config);
   }
+  override load() {
+    return pendingLoad(aboutKind);
+  }
   protected renderPage(config: AboutPageConfig) {
+    const AboutPage = aboutKind.loadedView();
     return <AboutPage config={config} />;
   }
 }
@@ -91,7 +107,11 @@ export class WebPageEntry extends PageEntry<WebPageConfig> {
   protected checkKind(config: PageConfig) {
     return kindCheck(WebPageConfig, config);
   }
+  override load() {
+    return pendingLoad(webKind);
+  }
   protected renderPage(config: WebPageConfig) {
+    const WebPage = webKind.loadedView();
     return <WebPage config={config} />;
   }
 }
@@ -100,7 +120,11 @@ export class VideoPageEntry extends PageEntry<VideoPageConfig> {
   protected checkKind(config: PageConfig) {
     return kindCheck(VideoPageConfig, config);
   }
+  override load() {
+    return pendingLoad(videoKind);
+  }
   protected renderPage(config: VideoPageConfig) {
+    const VideoPage = videoKind.loadedView();
     return <VideoPage config={config} />;
   }
 }

@@ -22,7 +22,7 @@ describe('route table', () => {
     expect(initialStackFor(asked, initial, table)).toEqual(stack);
   });
 
-  it('a repeated route: the later entry takes the table, the first wins the look-up', () => {
+  it('a repeated route: the later entry takes the table, the first wins the look-up', async () => {
     const first = new WebPageEntry(configWebPage(0));
     const later = new WebPageEntry(new WebPageConfig({ ...configWebPage(0).fields, title: 'Later' }));
     const pages = [first, later];
@@ -30,6 +30,7 @@ describe('route table', () => {
     expect(routes.size).toBe(1);
     const element = routes.get(first.config.route)?.() as { props: { entry: unknown } };
     expect(element.props.entry).toBe(later);
+    await later.load();
     const page = later.render(pages) as { props: { config: WebPageConfig } };
     expect(page.props.config.title).toBe('Quick Tips');
   });

@@ -8,6 +8,14 @@ export function buildRouteTable(pages: readonly PageEntry[]): Map<string, () => 
   return table;
 }
 
+/** For each route, the loading of its page's code when that must come before a push (the later entry, as above). */
+export function routePreparationFor(
+  pages: readonly PageEntry[],
+): (name: string) => Promise<unknown> | undefined {
+  const entries = new Map(pages.map((entry) => [entry.config.route, entry]));
+  return (name) => entries.get(name)?.load();
+}
+
 /**
  * The route to open first: the configured one for the platform's default "/", else the asked route.
  * A route that no page has falls back to the configured one.

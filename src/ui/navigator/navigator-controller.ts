@@ -15,9 +15,13 @@ export interface StackBinding {
   popped(route: AppRoute, fromHistory: boolean): void;
 }
 
+/** Work a named route needs before it is pushed (its code loading); undefined when it can be pushed at once. */
+export type RoutePreparation = (name: string) => Promise<unknown> | undefined;
+
 export interface NavigatorOptions {
   routes: RouteTable;
   observers?: readonly NavigatorObserver[];
+  prepareRoute?: RoutePreparation;
 }
 
 /** A stack of routes: named page routes from a table, unnamed pages, dialogs and pop-ups. */
@@ -27,10 +31,12 @@ export class NavigatorController {
   #observers: readonly NavigatorObserver[];
   #listeners = new Set<() => void>();
   #binding: StackBinding | undefined;
+  #prepareRoute: RoutePreparation | undefined;
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
     this.#observers = options.observers ?? [];
+    this.#prepareRoute = options.prepareRoute;
   }
 
   get stack(): readonly AppRoute[] {
@@ -60,8 +66,14 @@ export class NavigatorController {
     return new AppRoute({ name, build });
   }
 
+  /**
+   * Pushes the named route, at once when it needs no preparation, else once prepared. A failed
+   * preparation pushes nothing and rejects the answer.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push(this.namedRoute(name) as AppRoute<T>);
+    const route = this.namedRoute(name) as AppRoute<T>;
+    const preparing = this.#prepareRoute?.(name);
+    return preparing ? preparing.then(() => this.push(route)) : this.push(route);
   }
 
   pushRoute<T = unknown>(options: AppRouteOptions): Promise<T | undefined> {
