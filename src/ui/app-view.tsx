@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import type { NavigatorController } from './navigator/navigator-controller';
 import { bindBrowserHistory } from './navigator/browser-history';
 import { NavigatorView } from './navigator/navigator-view';
+import { ScreenHeightScope } from './screen-size';
 import type { Unsubscribe } from './state-holder';
 import type { Theme } from './theme';
 import { themeClassName } from './theme-css';
@@ -73,8 +74,10 @@ export function AppView({
   return (
     <ToolkitTextsContext.Provider value={toolkitTexts}>
       <div className={`app-view ${themeClassName(theme)}`}>
-        <NavigatorView controller={navigator} />
-        {children}
+        <ScreenHeightScope>
+          <NavigatorView controller={navigator} />
+          {children}
+        </ScreenHeightScope>
       </div>
     </ToolkitTextsContext.Provider>
   );

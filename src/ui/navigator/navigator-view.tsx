@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { AppRoute, BackGuard } from './app-route';
 import type { NavigatorController } from './navigator-controller';
 
@@ -45,7 +45,9 @@ export function useBackGuard(guard: BackGuard): void {
   useEffect(() => route.addBackGuard(() => latest.current()), [route]);
 }
 
-function RouteLayer({
+// A push or pop changes at most the covered flag of the layers below; their pages are built once, so a
+// layer's own view re-renders only from its own state or the covered flag's readers.
+const RouteLayer = memo(function RouteLayer({
   route,
   covered,
   navigator,
@@ -54,9 +56,10 @@ function RouteLayer({
   covered: boolean;
   navigator: NavigatorController;
 }) {
+  const page = useMemo(() => route.build(), [route]);
   const content = (
     <RouteContext.Provider value={route}>
-      <CoveredContext.Provider value={covered}>{route.build()}</CoveredContext.Provider>
+      <CoveredContext.Provider value={covered}>{page}</CoveredContext.Provider>
     </RouteContext.Provider>
   );
   if (route.isFullScreen) {
@@ -79,7 +82,7 @@ function RouteLayer({
       {content}
     </div>
   );
-}
+});
 
 /** Draws the stack: covered pages stay mounted but hidden, dialogs and pop-ups lie over their page. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {

@@ -1,0 +1,44 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenHeightScope, useScreenHeight } from './screen-size';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function HeightReader({ build }: { build: number }) {
+  return (
+    <span data-testid="height" data-build={build}>
+      {useScreenHeight()}
+    </span>
+  );
+}
+
+const inScope = (build: number) => (
+  <ScreenHeightScope>
+    <HeightReader build={build} />
+  </ScreenHeightScope>
+);
+
+describe('useScreenHeight', () => {
+  it('reads the window once, not in renders, and follows resizes', () => {
+    let height = 915;
+    const reads = vi.spyOn(window, 'innerHeight', 'get').mockImplementation(() => height);
+    const view = render(inScope(0));
+    for (let build = 1; build <= 3; build++) view.rerender(inScope(build));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('height').textContent).toBe('915');
+
+    height = 412;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(screen.getByTestId('height').textContent).toBe('412');
+  });
+
+  it('stops following resizes once the scope is gone', () => {
+    const reads = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
+    render(inScope(0)).unmount();
+    window.dispatchEvent(new Event('resize'));
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+});
