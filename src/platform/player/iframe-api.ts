@@ -42,25 +42,35 @@ declare global {
 
 const loaded = new Map<string, Promise<IframeApi>>();
 
-/** Loads the API script from the service's host once; it calls back when it is ready. */
-export function loadIframeApi(host: string): Promise<IframeApi> {
+/**
+ * Loads the API script from the service's host once; it calls back when it is ready. A script that
+ * fails to load is taken out again with its callbacks, so every later opening tries afresh.
+ */
+export function loadIframeApi(host: string, win: Window = window): Promise<IframeApi> {
   let pending = loaded.get(host);
   if (!pending) {
     pending = new Promise<IframeApi>((resolve, reject) => {
-      if (window.YT?.Player) return resolve(window.YT);
-      const previous = window.onYouTubeIframeAPIReady;
-      window.onYouTubeIframeAPIReady = () => {
+      if (win.YT?.Player) return resolve(win.YT);
+      const previous = win.onYouTubeIframeAPIReady;
+      const onReady = () => {
         previous?.();
-        if (window.YT) resolve(window.YT);
+        if (win.YT) resolve(win.YT);
       };
-      const script = document.createElement('script');
+      win.onYouTubeIframeAPIReady = onReady;
+      const script = win.document.createElement('script');
       script.src = `https://${host}/iframe_api`;
       script.async = true;
-      script.onerror = () => {
-        loaded.delete(host);
-        reject(new Error(`The player API did not load from ${host}`));
-      };
-      document.head.append(script);
+      script.addEventListener(
+        'error',
+        () => {
+          script.remove();
+          if (win.onYouTubeIframeAPIReady === onReady) win.onYouTubeIframeAPIReady = previous;
+          loaded.delete(host);
+          reject(new Error(`The player API did not load from ${host}`));
+        },
+        { once: true },
+      );
+      win.document.head.append(script);
     });
     loaded.set(host, pending);
   }
