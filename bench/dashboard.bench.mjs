@@ -3,40 +3,27 @@
 // inspector attached (devtools-pipe.mjs); the figure is the time from navigation start to the painted
 // grid (the last card picture's element-timing paint), as a median over alternating runs, and its
 // ratio to the static page's.
-import { spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startServer } from '../dev/server.mjs';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
-import { standIns } from '../dev/stand-ins.mjs';
+import {
+  buildForBench,
+  cpuSlowdown,
+  distRoot,
+  median,
+  reportRow,
+  startBenchServer,
+} from './bench-support.mjs';
 import { launchOverPipe, openPage } from './devtools-pipe.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const projectRoot = resolve(here, '..');
-const distRoot = join(projectRoot, 'dist');
-const port = Number(process.env.BENCH_PORT ?? 4396);
 // A shared or throttled machine makes single loads noisy; eleven pairs keep the medians steady.
 const runs = Number(process.env.BENCH_RUNS ?? 11);
-const cpuSlowdown = 4;
 const pictureCount = 10;
 /** Long enough for either page to paint every picture at the slowed CPU. */
 const settleMs = 3000;
-const budget = { ratio: 2, jsKb: 120 };
-const skipBuild = process.argv.includes('--no-build');
-
-/** Serves the static page under /static-dashboard/ beside the production build. */
-function staticPageHandler() {
-  return {
-    async handle(req, res, url) {
-      if (url.pathname !== '/static-dashboard/') return false;
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-      res.end(await readFile(join(here, 'static-dashboard', 'index.html')));
-      return true;
-    },
-  };
-}
+/** The first screen's targets: its paint against the static page's, and its code. */
+const target = { ratio: 1.5, jsKb: 100 };
 
 /** The card pictures' paint times, from navigation start, and the paths of the files the page loaded. */
 const readLoad = `new Promise((resolve) => {
@@ -95,12 +82,6 @@ async function measure(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function gzipSizes(loaded) {
   const sizes = { script: [0, 0], stylesheet: [0, 0], font: [0, 0] };
   for (const entry of loaded) {
@@ -112,24 +93,8 @@ async function gzipSizes(loaded) {
   return sizes;
 }
 
-if (!skipBuild) {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: { ...process.env, APP_STANDIN_HOST: `127.0.0.1:${port}` },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const { server, url: base } = await startServer({
-  root: distRoot,
-  port,
-  standIns: [staticPageHandler(), ...standIns()],
-});
+buildForBench();
+const { server, url: base } = await startBenchServer();
 const browser = await launchOverPipe(chromiumPath(), chromiumArgs);
 
 try {
@@ -158,7 +123,6 @@ try {
   const kb = (bytes) => (bytes / 1024).toFixed(1);
   const appMs = median(app);
   const staticMs = median(lowerBound);
-  const ratio = appMs / staticMs;
   const jsKb = sizes.script[0] / 1024;
   console.log(`dashboard: Chromium, CPU slowed ${cpuSlowdown}x, ${runs} alternating runs each, medians`);
   console.log(
@@ -169,12 +133,19 @@ try {
   console.log(
     `  runs (ms): app ${app.map((ms) => ms.toFixed(0)).join(' ')} | static ${lowerBound.map((ms) => ms.toFixed(0)).join(' ')}`,
   );
-  console.log(
-    `  ratio ${ratio.toFixed(2)} (budget < ${budget.ratio}): ${ratio < budget.ratio ? 'within' : 'OVER'}`,
-  );
-  console.log(
-    `  JS ${jsKb.toFixed(1)} kB (budget < ${budget.jsKb} kB): ${jsKb < budget.jsKb ? 'within' : 'OVER'}`,
-  );
+  reportRow({
+    name: 'dashboard first paint',
+    figure: appMs,
+    floor: staticMs,
+    target: { at: target.ratio, text: `at most ${target.ratio}x` },
+    detail: `app ${appMs.toFixed(0)} ms, static page ${staticMs.toFixed(0)} ms`,
+  });
+  reportRow({
+    name: 'first-screen JS',
+    figure: jsKb,
+    target: { at: target.jsKb, text: `at most ${target.jsKb} kB gzip` },
+    detail: `${jsKb.toFixed(1)} kB gzip`,
+  });
 } finally {
   await browser.close();
   server.close();

@@ -42,6 +42,7 @@ export async function launchOverPipe(executablePath, args) {
   stderr.on('data', (chunk) => (log = (log + chunk).slice(-2000)));
 
   const pending = new Map();
+  const eventListeners = new Set();
   let nextId = 1;
   let exited = null;
   const failAll = (error) => {
@@ -66,6 +67,10 @@ export async function launchOverPipe(executablePath, args) {
     for (let end = buffered.indexOf('\0'); end >= 0; end = buffered.indexOf('\0')) {
       const message = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
+      if (message.id === undefined) {
+        for (const listener of eventListeners) listener(message);
+        continue;
+      }
       const call = pending.get(message.id);
       if (!call) continue;
       pending.delete(message.id);
@@ -91,16 +96,23 @@ export async function launchOverPipe(executablePath, args) {
     rmSync(profileDir, { recursive: true, force: true });
   };
 
+  /** `listener` gets every event ({ method, params, sessionId }) until the answer is called. */
+  const onEvent = (listener) => {
+    eventListeners.add(listener);
+    return () => eventListeners.delete(listener);
+  };
+
   // The first answer proves the pipe works before any measurement relies on it.
   await send('Browser.getVersion');
-  return { send, close };
+  return { send, close, onEvent };
 }
 
 /**
  * Opens a page in a new browser context (its own empty cache), answers `evaluate` (an expression's
- * value, promises awaited) and `close` (the context with it).
+ * value, promises awaited), `tap` (a touch at a point), `call` (any DevTools method on the page) and
+ * `close` (the context with it).
  */
-export async function openPage(browser, { width, height, mobile, cpuSlowdown }) {
+export async function openPage(browser, { width, height, mobile, cpuSlowdown, httpsFrom }) {
   const { browserContextId } = await browser.send('Target.createBrowserContext');
   const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
   const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
@@ -108,6 +120,7 @@ export async function openPage(browser, { width, height, mobile, cpuSlowdown }) 
   await call('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: 1, mobile });
   await call('Emulation.setTouchEmulationEnabled', { enabled: mobile });
   await call('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const stopServing = httpsFrom ? await serveHttps(browser, sessionId, httpsFrom) : () => {};
   return {
     navigate: (url) => call('Page.navigate', { url }),
     async evaluate(expression) {
@@ -119,6 +132,41 @@ export async function openPage(browser, { width, height, mobile, cpuSlowdown }) 
       if (exceptionDetails) throw new Error(`page script failed: ${exceptionDetails.text}`);
       return result.value;
     },
-    close: () => browser.send('Target.disposeBrowserContext', { browserContextId }),
+    async tap(x, y) {
+      await call('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await call('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+    call,
+    close: () => {
+      stopServing();
+      return browser.send('Target.disposeBrowserContext', { browserContextId });
+    },
   };
+}
+
+/**
+ * A production build asks its services over https. The page's requests for https://HOST:PORT are
+ * answered from the plain-http server at the same host and port, in the browser's network layer, so
+ * the page runs as against real services; `failing` paths fail as an unreachable host would.
+ */
+async function serveHttps(browser, sessionId, { origin, failing }) {
+  const httpsOrigin = origin.replace(/^http:/, 'https:');
+  const stop = browser.onEvent(async ({ method, params, sessionId: from }) => {
+    if (method !== 'Fetch.requestPaused' || from !== sessionId) return;
+    const { requestId, request } = params;
+    const path = request.url.slice(httpsOrigin.length);
+    const answer = (name, args) => browser.send(name, { requestId, ...args }, sessionId).catch(() => {});
+    if (failing.some((failed) => path.startsWith(failed)))
+      return answer('Fetch.failRequest', { errorReason: 'ConnectionRefused' });
+    try {
+      const response = await fetch(origin + path, { method: request.method, headers: request.headers });
+      const body = Buffer.from(await response.arrayBuffer()).toString('base64');
+      const responseHeaders = [...response.headers].map(([name, value]) => ({ name, value }));
+      await answer('Fetch.fulfillRequest', { responseCode: response.status, responseHeaders, body });
+    } catch {
+      await answer('Fetch.failRequest', { errorReason: 'Failed' });
+    }
+  });
+  await browser.send('Fetch.enable', { patterns: [{ urlPattern: `${httpsOrigin}/*` }] }, sessionId);
+  return stop;
 }
