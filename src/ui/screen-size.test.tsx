@@ -15,18 +15,20 @@ function HeightReader({ build }: { build: number }) {
   );
 }
 
-const inScope = (build: number) => (
-  <ScreenHeightScope>
-    <HeightReader build={build} />
-  </ScreenHeightScope>
+const inScope = (build?: number) => (
+  <ScreenHeightScope>{build === undefined ? null : <HeightReader build={build} />}</ScreenHeightScope>
 );
 
+const nextFrame = () => act(() => new Promise((frame) => requestAnimationFrame(frame)));
+
 describe('useScreenHeight', () => {
-  it('reads the window once, not in renders, and follows resizes', () => {
+  it('reads the window in the first frame and on resizes, never in renders', async () => {
     let height = 915;
     const reads = vi.spyOn(window, 'innerHeight', 'get').mockImplementation(() => height);
-    const view = render(inScope(0));
-    for (let build = 1; build <= 3; build++) view.rerender(inScope(build));
+    const view = render(inScope());
+    expect(reads).not.toHaveBeenCalled();
+    await nextFrame();
+    for (let build = 0; build < 3; build++) view.rerender(inScope(build));
     expect(reads).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('height').textContent).toBe('915');
 
@@ -35,10 +37,11 @@ describe('useScreenHeight', () => {
     expect(screen.getByTestId('height').textContent).toBe('412');
   });
 
-  it('stops following resizes once the scope is gone', () => {
+  it('stops following resizes once the scope is gone', async () => {
     const reads = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
-    render(inScope(0)).unmount();
+    render(inScope()).unmount();
+    await nextFrame();
     window.dispatchEvent(new Event('resize'));
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -2,26 +2,26 @@ import { createContext, type ReactNode, useContext, useEffect, useState, useSync
 import type { Unsubscribe } from './state-holder';
 
 /**
- * The screen's height in logical pixels, read once and again on each resize. Views read this value,
- * never the window's, which would force style and layout in the middle of a commit.
+ * The screen's height in logical pixels, read in an animation frame and again on each resize. Views
+ * read this value, never the window's, which would force style and layout in the middle of a commit.
  */
 export class ScreenHeight {
-  #height: number;
-  #width: number;
+  #height: number | undefined;
+  #width: number | undefined;
   #listeners = new Set<() => void>();
 
-  constructor(private readonly win: Window) {
-    this.#height = win.innerHeight;
-    this.#width = win.innerWidth;
-  }
+  constructor(private readonly win: Window) {}
 
+  /** Read from the window only when asked before the first frame that follows `watch`. */
   get height(): number {
+    this.#height ??= this.win.innerHeight;
     return this.#height;
   }
 
   /** Width and height as one text, which changes with every rotation or resize. */
   get size(): string {
-    return `${this.#width}x${this.#height}`;
+    this.#width ??= this.win.innerWidth;
+    return `${this.#width}x${this.height}`;
   }
 
   subscribe = (listener: () => void): Unsubscribe => {
@@ -29,16 +29,26 @@ export class ScreenHeight {
     return () => this.#listeners.delete(listener);
   };
 
-  /** Follows rotations and resizes until the answer is called. */
+  /**
+   * Follows rotations and resizes until the answer is called. The first read waits for the next
+   * animation frame, ahead of its style and layout, so it forces neither.
+   */
   watch(): Unsubscribe {
-    const onResize = () => {
-      if (this.win.innerHeight === this.#height && this.win.innerWidth === this.#width) return;
-      this.#height = this.win.innerHeight;
-      this.#width = this.win.innerWidth;
-      for (const listener of [...this.#listeners]) listener();
+    const update = () => {
+      const height = this.win.innerHeight;
+      const width = this.win.innerWidth;
+      if (height === this.#height && width === this.#width) return;
+      const changed = this.#height !== undefined || this.#width !== undefined;
+      this.#height = height;
+      this.#width = width;
+      if (changed) for (const listener of [...this.#listeners]) listener();
     };
-    this.win.addEventListener('resize', onResize);
-    return () => this.win.removeEventListener('resize', onResize);
+    const frame = this.win.requestAnimationFrame(update);
+    this.win.addEventListener('resize', update);
+    return () => {
+      this.win.cancelAnimationFrame(frame);
+      this.win.removeEventListener('resize', update);
+    };
   }
 }
 
