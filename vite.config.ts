@@ -56,22 +56,20 @@ function firstScreenVendorChunk(id: string): string | undefined {
 }
 
 /**
- * Chromium compiles every function of the first screen's scripts while it streams them in, on background
- * threads, instead of one by one on first call while the first frame waits (an explicit compile hint).
+ * Chromium compiles every function of the app's scripts while it streams them in, on background
+ * threads, instead of one by one on first call (an explicit compile hint): the first screen's before
+ * its first frame, the other page kinds' when they are fetched ahead at idle, so that their first
+ * opening doesn't compile its code in the middle of the tap.
  */
-function compileFirstScreenEagerly(): Plugin {
+function compileEagerly(): Plugin {
   return {
-    name: 'compile-first-screen-eagerly',
+    name: 'compile-eagerly',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const firstScreen = new Set(
-          chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => [entry.fileName, ...entry.imports]),
-        );
-        for (const chunk of chunks) {
-          if (firstScreen.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
         }
       },
     },
@@ -85,7 +83,7 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
-    plugins: [react(), preloadFirstScreen(), compileFirstScreenEagerly()],
+    plugins: [react(), preloadFirstScreen(), compileEagerly()],
     envPrefix: 'APP_',
     build: {
       target: 'es2022',

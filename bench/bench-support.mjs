@@ -77,9 +77,9 @@ export const median = (values) => {
 
 /**
  * Prints one figure against its floor (a ratio) or, with no floor, against its target, and hands it
- * to the closing summary when `npm run bench` runs the benches.
+ * (the ratio, else `summary`) to the closing summary when `npm run bench` runs the benches.
  */
-export function reportRow({ name, figure, floor, target, detail }) {
+export function reportRow({ name, figure, floor, target, detail, summary = detail }) {
   const ratio = floor === undefined ? undefined : figure / floor;
   const measured = ratio ?? figure;
   const within = measured <= target.at;
@@ -87,7 +87,7 @@ export function reportRow({ name, figure, floor, target, detail }) {
     floor === undefined ? `${target.text}` : `${ratio.toFixed(2)}x the floor, target ${target.text}`;
   console.log(`  ${name}: ${detail} -> ${against}: ${within ? 'within' : 'OVER'}`);
   if (process.env.BENCH_ROWS_FILE) {
-    const summary = ratio === undefined ? detail : `${ratio.toFixed(2)}x`;
-    appendFileSync(process.env.BENCH_ROWS_FILE, `${JSON.stringify({ name, summary, within })}\n`);
+    const figures = ratio === undefined ? summary : `${ratio.toFixed(2)}x`;
+    appendFileSync(process.env.BENCH_ROWS_FILE, `${JSON.stringify({ name, summary: figures, within })}\n`);
   }
 }

@@ -168,7 +168,8 @@ try {
     name: 'opening the player page (longest task)',
     figure: median(longest),
     target: { at: 50, text: 'no task over 50 ms' },
-    detail: `${ms(longest)}`,
+    detail: ms(longest),
+    summary: `${median(longest).toFixed(0)} ms`,
   });
   reportRow({
     name: `DOM growth per player opening whose API cannot load (${playerCycles} cycles)`,
