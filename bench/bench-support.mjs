@@ -7,6 +7,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../dev/server.mjs';
 import { standIns } from '../dev/stand-ins.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
+import { launchOverPipe } from './devtools-pipe.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '..');
@@ -65,8 +67,24 @@ function floorPages() {
   };
 }
 
-export function startBenchServer() {
-  return startServer({ root: distRoot, port: benchPort, standIns: [floorPages(), ...standIns()] });
+/** Builds, serves the build with the floors, and hands `measure` a Chromium (devtools-pipe.mjs) and the base URL. */
+export async function withBenchBrowser(measure) {
+  buildForBench();
+  const { server, url } = await startServer({
+    root: distRoot,
+    port: benchPort,
+    standIns: [floorPages(), ...standIns()],
+  });
+  try {
+    const browser = await launchOverPipe(chromiumPath(), chromiumArgs);
+    try {
+      await measure(browser, url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+  }
 }
 
 export const median = (values) => {

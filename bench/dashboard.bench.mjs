@@ -6,16 +6,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
-import {
-  buildForBench,
-  cpuSlowdown,
-  distRoot,
-  median,
-  reportRow,
-  startBenchServer,
-} from './bench-support.mjs';
-import { launchOverPipe, openPage } from './devtools-pipe.mjs';
+import { cpuSlowdown, distRoot, median, reportRow, withBenchBrowser } from './bench-support.mjs';
+import { openPage } from './devtools-pipe.mjs';
 
 // A shared or throttled machine makes single loads noisy; eleven pairs keep the medians steady.
 const runs = Number(process.env.BENCH_RUNS ?? 11);
@@ -93,11 +85,7 @@ async function gzipSizes(loaded) {
   return sizes;
 }
 
-buildForBench();
-const { server, url: base } = await startBenchServer();
-const browser = await launchOverPipe(chromiumPath(), chromiumArgs);
-
-try {
+await withBenchBrowser(async (browser, base) => {
   const app = [];
   const appScriptsDone = [];
   const lowerBound = [];
@@ -146,7 +134,4 @@ try {
     target: { at: target.jsKb, text: `at most ${target.jsKb} kB gzip` },
     detail: `${jsKb.toFixed(1)} kB gzip`,
   });
-} finally {
-  await browser.close();
-  server.close();
-}
+});

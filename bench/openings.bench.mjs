@@ -6,9 +6,8 @@
 // and, once, open-close cycles of the player whose API script cannot load (DOM nodes and listeners).
 // Between taps the harness waits; nothing of it runs on the page but a pointer-down recorder, a
 // long-task observer and the marking of the video rows for element timing.
-import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
-import { launchOverPipe, openPage } from './devtools-pipe.mjs';
-import { buildForBench, cpuSlowdown, median, reportRow, startBenchServer } from './bench-support.mjs';
+import { openPage } from './devtools-pipe.mjs';
+import { cpuSlowdown, median, reportRow, withBenchBrowser } from './bench-support.mjs';
 
 const samples = Number(process.env.BENCH_OPENING_RUNS ?? 7);
 const playerCycles = Number(process.env.BENCH_PLAYER_CYCLES ?? 20);
@@ -127,10 +126,7 @@ async function measure(browser, url, { isApp, countCycles }) {
   }
 }
 
-buildForBench();
-const { server, url: base } = await startBenchServer();
-const browser = await launchOverPipe(chromiumPath(), chromiumArgs);
-try {
+await withBenchBrowser(async (browser, base) => {
   const app = [];
   const floor = [];
   let growth;
@@ -177,7 +173,4 @@ try {
     target: { at: 0, text: 'no growth' },
     detail: `${growth.nodes.toFixed(2)} nodes, ${growth.listeners.toFixed(2)} listeners`,
   });
-} finally {
-  await browser.close();
-  server.close();
-}
+});
