@@ -4,6 +4,7 @@ import { buildAppConfig } from '../../config/app-config';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { NavigatorController } from '../../ui/navigator/navigator-controller';
 import { NavigatorView } from '../../ui/navigator/navigator-view';
+import { ScreenHeightScope } from '../../ui/screen-size';
 import { AppRootScope, AppRootScopeContext } from '../app-root-scope';
 import { AppConfigContext, AppServicesContext } from '../app-scope';
 import { AppServices } from '../app-services';
@@ -39,7 +40,9 @@ export function renderInApp(build: () => ReactNode, options: AppTestOptions = {}
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
         <AppRootScopeContext.Provider value={scope}>
-          <NavigatorView controller={navigator} />
+          <ScreenHeightScope>
+            <NavigatorView controller={navigator} />
+          </ScreenHeightScope>
         </AppRootScopeContext.Provider>
       </AppServicesContext.Provider>
     </AppConfigContext.Provider>,
