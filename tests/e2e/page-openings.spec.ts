@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { videoRoute } from './video-page';
 import { quickTips } from './web-page-object';
+import { withoutInterstitials } from './without-interstitials';
 
 declare global {
   interface Window {
@@ -26,6 +27,8 @@ async function watchRouteLayers(page: Page) {
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
 
 const emptyRouteLayers = (page: Page) => page.evaluate(() => window.emptyRouteLayers);
 
