@@ -44,7 +44,11 @@ export function buildAppConfig(): AppConfig {
     pushAppId: settings.pushAppId,
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
     builderAppId: settings.builderAppId,
-    adAccount: { publisherId: settings.publisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
+    adAccount: {
+      publisherId: settings.publisherId,
+      privacyPolicyUrl: settings.privacyPolicyUrl,
+      testDeviceId: settings.consentTestDeviceId,
+    },
     languageSource: undefined,
   };
 }

@@ -22,6 +22,8 @@ export const settings = {
   builderAppId: setting('APP_BUILDER_APP_ID', '4821937'),
   publisherId: setting('APP_PUBLISHER_ID', 'pub-3940256099942544'),
   privacyPolicyUrl: setting('APP_PRIVACY_POLICY_URL', 'https://kestrel-coaching.example/privacy'),
+  /** The publisher's test device for the consent dialog: 32 upper-case hex digits. */
+  consentTestDeviceId: setting('APP_CONSENT_TEST_DEVICE_ID', '7D3F9A21C4E85B06A1F2D9C37E4B8A50'),
   adUnitBanner: setting('APP_AD_UNIT_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
   adUnitInterstitial: setting('APP_AD_UNIT_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
   adUnitNative: setting('APP_AD_UNIT_NATIVE', 'ca-app-pub-3940256099942544/2247696110'),

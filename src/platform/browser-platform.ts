@@ -4,6 +4,9 @@ import { createBrowserAnalyticsBackend, createBrowserAnalyticsSdk } from './anal
 import { createBrowserAssetBundle } from './assets/browser-asset-bundle';
 import { createBrowserClock } from './clock/browser-clock';
 import type { Clock } from './clock/clock';
+import { createBrowserConsentPlatform } from './consent/browser-consent-platform';
+import { createBrowserPlatformChannels } from './consent/browser-platform-channels';
+import { readConsentSwitches } from './consent/consent-switches';
 import { createBrowserConnectivity } from './connectivity/browser-connectivity';
 import { createBrowserHostLookup } from './connectivity/browser-host-lookup';
 import { createSentryCrashReporter } from './crash/sentry-crash-reporter';
@@ -48,10 +51,12 @@ export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): P
   const ads = createDemoMobileAds();
   // Tests reach the ads SDK itself, to load and show test ads before any page places them.
   registerDemoHook('ads', ads);
+  const preferences = createBrowserPreferences();
+  const consentSwitches = readConsentSwitches();
   return {
     logs,
     clock,
-    preferences: createBrowserPreferences(),
+    preferences,
     device: createBrowserDeviceInfo(),
     orientation: createBrowserScreenOrientation(),
     lifecycle: createBrowserAppLifecycle(),
@@ -70,5 +75,7 @@ export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): P
     push: createSimulatedPushSdk(),
     webView: createBrowserWebView(assets),
     ads,
+    consent: createBrowserConsentPlatform(preferences, consentSwitches),
+    channels: createBrowserPlatformChannels(preferences, consentSwitches),
   };
 }

@@ -3,6 +3,8 @@ import { createFakeMobileAds } from './ads/fake-mobile-ads';
 import { createFakeAnalyticsBackend, createFakeAnalyticsSdk } from './analytics/fake-analytics';
 import { createFakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeClock } from './clock/fake-clock';
+import { createFakeConsentPlatform } from './consent/fake-consent-platform';
+import { createFakePlatformChannels } from './consent/fake-platform-channels';
 import { createFakeConnectivity, createFakeHostLookup } from './connectivity/fake-connectivity';
 import { createFakeHtmlReferenceDecoder } from './html/fake-html-references';
 import { createFakeHttpClient } from './http/fake-http-client';
@@ -41,6 +43,8 @@ export function createFakePlatform() {
     push: createFakePushSdk(),
     webView: createFakeWebView(),
     ads: createFakeMobileAds(),
+    consent: createFakeConsentPlatform(),
+    channels: createFakePlatformChannels(),
   } satisfies Platform;
 }
 

@@ -2,6 +2,8 @@ import type { MobileAdsSdk } from './ads/mobile-ads-sdk';
 import type { AnalyticsBackend, AnalyticsSdk } from './analytics/analytics-sdk';
 import type { AssetBundle } from './assets/asset-bundle';
 import type { Clock } from './clock/clock';
+import type { ConsentPlatform } from './consent/consent-platform';
+import type { PlatformChannels } from './consent/platform-channel';
 import type { Connectivity, HostLookup } from './connectivity/connectivity';
 import type { CrashReporter } from './crash/crash-reporter';
 import type { DeviceInfo } from './device/device-info';
@@ -40,4 +42,7 @@ export interface Platform {
   push: PushSdk;
   webView: WebViewService;
   ads: MobileAdsSdk;
+  consent: ConsentPlatform;
+  /** Method channels to native code: the app's own and those of native components. */
+  channels: PlatformChannels;
 }

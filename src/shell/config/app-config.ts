@@ -19,6 +19,8 @@ export interface CrashReportConfig {
 export interface AdAccountConfig {
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
+  /** The publisher's test device (32 upper-case hex digits), given to the fallback consent dialog. */
+  readonly testDeviceId: string;
 }
 
 export interface RateAppConfig {

@@ -16,6 +16,7 @@ export async function main(platform: Platform, options: MainOptions): Promise<Ap
   const runApp = options.bindToolkit();
   const config = options.buildConfig();
   const services = new AppServices(platform);
+  services.consentManager.useTestDevice(config.adAccount.testDeviceId);
   await startWithCrashReporting(config, { services, runApp, adsStartup: options.adsStartup ?? AdsStartup });
   return services;
 }

@@ -1,0 +1,70 @@
+import type { Preferences } from '../preferences/preferences';
+import {
+  type ConsentForm,
+  ConsentFormError,
+  type ConsentPlatform,
+  type ConsentStatus,
+} from './consent-platform';
+import type { ConsentSwitches } from './consent-switches';
+import { tcStringPreferenceKey } from './platform-channel';
+
+/** About a network round trip of the consent platform's information request. */
+const infoUpdateLatencyMs = 400;
+
+/**
+ * The consent platform, simulated: it answers as the development switches say, and its form is a real
+ * dialog whose code loads only when the form is shown. An answered form keeps its consent string in
+ * the preferences, so "required" becomes "obtained" until the string is deleted.
+ */
+export function createBrowserConsentPlatform(
+  preferences: Preferences,
+  switches: ConsentSwitches,
+): ConsentPlatform {
+  let informed = false;
+
+  const storedConsent = async () => (await preferences.getString(tcStringPreferenceKey)) !== undefined;
+
+  return {
+    requestConsentInfoUpdate: (_parameters, onSuccess, onFailure) => {
+      setTimeout(() => {
+        if (switches.infoUpdateFails) {
+          onFailure(new ConsentFormError(2, 'Consent information could not be fetched (development switch)'));
+          return;
+        }
+        informed = true;
+        onSuccess();
+      }, infoUpdateLatencyMs);
+    },
+    isConsentFormAvailable: async () => informed && switches.formAvailable,
+    loadConsentForm: (onLoaded, onFailure) => {
+      queueMicrotask(() => {
+        if (!informed || !switches.formAvailable) onFailure(new ConsentFormError(1, 'No available form'));
+        else onLoaded(createForm(preferences));
+      });
+    },
+    getConsentStatus: async (): Promise<ConsentStatus> => {
+      if (!informed) return 'undetermined';
+      if (switches.region !== 'required') return switches.region;
+      return (await storedConsent()) ? 'obtained' : 'required';
+    },
+  };
+}
+
+function createForm(preferences: Preferences): ConsentForm {
+  let shown = false;
+  return {
+    show: (onDismissed) => {
+      if (shown) {
+        onDismissed(new ConsentFormError(3, 'The form was already shown'));
+        return;
+      }
+      shown = true;
+      import('./simulated-consent-form')
+        .then((form) => form.showSimulatedConsentForm(preferences))
+        .then(
+          () => onDismissed(null),
+          (error: unknown) => onDismissed(new ConsentFormError(3, String(error))),
+        );
+    },
+  };
+}

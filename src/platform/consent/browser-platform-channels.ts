@@ -1,0 +1,48 @@
+import type { Preferences } from '../preferences/preferences';
+import type { ConsentSwitches } from './consent-switches';
+import {
+  ChannelNotImplementedError,
+  gdprDialogChannelName,
+  type PlatformChannels,
+  tcStringPreferenceKey,
+} from './platform-channel';
+
+/** The native handler of one channel: answers a method call, or fails. */
+export type NativeSide = (method: string, args: unknown) => Promise<unknown>;
+
+/**
+ * The native sides the browser stands in for: the app's "ump_outdate" (which deletes the stored consent
+ * string) and the fallback consent-dialog component, whose code loads on its first call.
+ * `?umpOutdate=missing` leaves "ump_outdate" without a native side.
+ */
+export function createBrowserPlatformChannels(
+  preferences: Preferences,
+  switches: ConsentSwitches,
+): PlatformChannels {
+  const nativeSides = new Map<string, NativeSide>();
+  if (!switches.umpOutdateMissing) {
+    nativeSides.set('ump_outdate', async (method) => {
+      if (method !== 'deleteTCString') throw new ChannelNotImplementedError('ump_outdate', method);
+      await preferences.remove(tcStringPreferenceKey);
+      return true;
+    });
+  }
+  let gdprDialog: Promise<NativeSide> | undefined;
+  nativeSides.set(gdprDialogChannelName, async (method, args) => {
+    gdprDialog ??= import('./simulated-gdpr-dialog').then((component) =>
+      component.createGdprDialogNativeSide(preferences, switches),
+    );
+    return (await gdprDialog)(method, args);
+  });
+
+  return {
+    channel: (name) => ({
+      name,
+      invoke: async (method, args = null) => {
+        const nativeSide = nativeSides.get(name);
+        if (!nativeSide) throw new ChannelNotImplementedError(name, method);
+        return nativeSide(method, args);
+      },
+    }),
+  };
+}
