@@ -1,3 +1,4 @@
+import { registerDemoHook } from '../demo';
 import type { Preferences } from '../preferences/preferences';
 import {
   type ConsentForm,
@@ -14,20 +15,29 @@ const infoUpdateLatencyMs = 400;
 /**
  * The consent platform, simulated: it answers as the development switches say, and its form is a real
  * dialog whose code loads only when the form is shown. An answered form keeps its consent string in
- * the preferences, so "required" becomes "obtained" until the string is deleted.
+ * the preferences, so "required" becomes "obtained" until the string is deleted. `__demo.consentCalls`
+ * lists what the app asked, with the status answered.
  */
 export function createBrowserConsentPlatform(
   preferences: Preferences,
   switches: ConsentSwitches,
 ): ConsentPlatform {
   let informed = false;
+  const calls: string[] = [];
+  registerDemoHook('consentCalls', calls);
 
-  const storedConsent = async () => (await preferences.getString(tcStringPreferenceKey)) !== undefined;
+  const currentStatus = async (): Promise<ConsentStatus> => {
+    if (!informed) return 'undetermined';
+    if (switches.region !== 'required') return switches.region;
+    return (await preferences.getString(tcStringPreferenceKey)) !== undefined ? 'obtained' : 'required';
+  };
 
   return {
     requestConsentInfoUpdate: (_parameters, onSuccess, onFailure) => {
+      calls.push('requestConsentInfoUpdate');
       setTimeout(() => {
         if (switches.infoUpdateFails) {
+          calls.push('requestConsentInfoUpdate failed');
           onFailure(new ConsentFormError(2, 'Consent information could not be fetched (development switch)'));
           return;
         }
@@ -35,25 +45,30 @@ export function createBrowserConsentPlatform(
         onSuccess();
       }, infoUpdateLatencyMs);
     },
-    isConsentFormAvailable: async () => informed && switches.formAvailable,
+    isConsentFormAvailable: async () => {
+      calls.push('isConsentFormAvailable');
+      return informed && switches.formAvailable;
+    },
     loadConsentForm: (onLoaded, onFailure) => {
+      calls.push('loadConsentForm');
       queueMicrotask(() => {
         if (!informed || !switches.formAvailable) onFailure(new ConsentFormError(1, 'No available form'));
-        else onLoaded(createForm(preferences));
+        else onLoaded(createForm(preferences, calls));
       });
     },
     getConsentStatus: async (): Promise<ConsentStatus> => {
-      if (!informed) return 'undetermined';
-      if (switches.region !== 'required') return switches.region;
-      return (await storedConsent()) ? 'obtained' : 'required';
+      const status = await currentStatus();
+      calls.push(`getConsentStatus ${status}`);
+      return status;
     },
   };
 }
 
-function createForm(preferences: Preferences): ConsentForm {
+function createForm(preferences: Preferences, calls: string[]): ConsentForm {
   let shown = false;
   return {
     show: (onDismissed) => {
+      calls.push('show');
       if (shown) {
         onDismissed(new ConsentFormError(3, 'The form was already shown'));
         return;

@@ -1,3 +1,4 @@
+import { registerDemoHook } from '../demo';
 import type { Preferences } from '../preferences/preferences';
 import type { ConsentSwitches } from './consent-switches';
 import {
@@ -13,13 +14,16 @@ export type NativeSide = (method: string, args: unknown) => Promise<unknown>;
 /**
  * The native sides the browser stands in for: the app's "ump_outdate" (which deletes the stored consent
  * string) and the fallback consent-dialog component, whose code loads on its first call.
- * `?umpOutdate=missing` leaves "ump_outdate" without a native side.
+ * `?umpOutdate=missing` leaves "ump_outdate" without a native side. `__demo.channelCalls` lists the
+ * calls as "channel.method".
  */
 export function createBrowserPlatformChannels(
   preferences: Preferences,
   switches: ConsentSwitches,
 ): PlatformChannels {
   const nativeSides = new Map<string, NativeSide>();
+  const calls: string[] = [];
+  registerDemoHook('channelCalls', calls);
   if (!switches.umpOutdateMissing) {
     nativeSides.set('ump_outdate', async (method) => {
       if (method !== 'deleteTCString') throw new ChannelNotImplementedError('ump_outdate', method);
@@ -39,6 +43,7 @@ export function createBrowserPlatformChannels(
     channel: (name) => ({
       name,
       invoke: async (method, args = null) => {
+        calls.push(`${name}.${method}`);
         const nativeSide = nativeSides.get(name);
         if (!nativeSide) throw new ChannelNotImplementedError(name, method);
         return nativeSide(method, args);
