@@ -6,7 +6,6 @@ import { createBrowserClock } from './clock/browser-clock';
 import type { Clock } from './clock/clock';
 import { createBrowserConsentPlatform } from './consent/browser-consent-platform';
 import { createBrowserPlatformChannels } from './consent/browser-platform-channels';
-import { readConsentSwitches } from './consent/consent-switches';
 import { createBrowserConnectivity } from './connectivity/browser-connectivity';
 import { createBrowserHostLookup } from './connectivity/browser-host-lookup';
 import { createSentryCrashReporter } from './crash/sentry-crash-reporter';
@@ -52,7 +51,6 @@ export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): P
   // Tests reach the ads SDK itself, to load and show test ads before any page places them.
   registerDemoHook('ads', ads);
   const preferences = createBrowserPreferences();
-  const consentSwitches = readConsentSwitches();
   return {
     logs,
     clock,
@@ -75,7 +73,7 @@ export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): P
     push: createSimulatedPushSdk(),
     webView: createBrowserWebView(assets),
     ads,
-    consent: createBrowserConsentPlatform(preferences, consentSwitches),
-    channels: createBrowserPlatformChannels(preferences, consentSwitches),
+    consent: createBrowserConsentPlatform(preferences),
+    channels: createBrowserPlatformChannels(preferences),
   };
 }

@@ -1,85 +1,37 @@
-import { registerDemoHook } from '../demo';
 import type { Preferences } from '../preferences/preferences';
-import {
-  type ConsentForm,
-  ConsentFormError,
-  type ConsentPlatform,
-  type ConsentStatus,
-} from './consent-platform';
-import type { ConsentSwitches } from './consent-switches';
-import { tcStringPreferenceKey } from './platform-channel';
+import { ConsentFormError, type ConsentPlatform } from './consent-platform';
 
 /** About a network round trip of the consent platform's information request. */
 const infoUpdateLatencyMs = 400;
 
 /**
- * The consent platform, simulated: it answers as the development switches say, and its form is a real
- * dialog whose code loads only when the form is shown. An answered form keeps its consent string in
- * the preferences, so "required" becomes "obtained" until the string is deleted. `__demo.consentCalls`
- * lists what the app asked, with the status answered.
+ * The browser's consent platform, simulated. Its code loads with the first answer of an information
+ * update, after the request's round trip, so nothing of it weighs on the app's start.
  */
-export function createBrowserConsentPlatform(
-  preferences: Preferences,
-  switches: ConsentSwitches,
-): ConsentPlatform {
-  let informed = false;
-  const calls: string[] = [];
-  registerDemoHook('consentCalls', calls);
-
-  const currentStatus = async (): Promise<ConsentStatus> => {
-    if (!informed) return 'undetermined';
-    if (switches.region !== 'required') return switches.region;
-    return (await preferences.getString(tcStringPreferenceKey)) !== undefined ? 'obtained' : 'required';
-  };
+export function createBrowserConsentPlatform(preferences: Preferences): ConsentPlatform {
+  let simulation: Promise<ConsentPlatform> | undefined;
+  const load = () =>
+    (simulation ??= import('./simulated-consent-platform').then((module) =>
+      module.createSimulatedConsentPlatform(preferences),
+    ));
+  const unavailable = (error: unknown) => new ConsentFormError(0, `Consent platform unavailable: ${error}`);
 
   return {
-    requestConsentInfoUpdate: (_parameters, onSuccess, onFailure) => {
-      calls.push('requestConsentInfoUpdate');
+    requestConsentInfoUpdate: (parameters, onSuccess, onFailure) => {
       setTimeout(() => {
-        if (switches.infoUpdateFails) {
-          calls.push('requestConsentInfoUpdate failed');
-          onFailure(new ConsentFormError(2, 'Consent information could not be fetched (development switch)'));
-          return;
-        }
-        informed = true;
-        onSuccess();
+        load().then(
+          (platform) => platform.requestConsentInfoUpdate(parameters, onSuccess, onFailure),
+          (error: unknown) => onFailure(unavailable(error)),
+        );
       }, infoUpdateLatencyMs);
     },
-    isConsentFormAvailable: async () => {
-      calls.push('isConsentFormAvailable');
-      return informed && switches.formAvailable;
-    },
+    isConsentFormAvailable: async () => (await load()).isConsentFormAvailable(),
     loadConsentForm: (onLoaded, onFailure) => {
-      calls.push('loadConsentForm');
-      queueMicrotask(() => {
-        if (!informed || !switches.formAvailable) onFailure(new ConsentFormError(1, 'No available form'));
-        else onLoaded(createForm(preferences, calls));
-      });
+      load().then(
+        (platform) => platform.loadConsentForm(onLoaded, onFailure),
+        (error: unknown) => onFailure(unavailable(error)),
+      );
     },
-    getConsentStatus: async (): Promise<ConsentStatus> => {
-      const status = await currentStatus();
-      calls.push(`getConsentStatus ${status}`);
-      return status;
-    },
-  };
-}
-
-function createForm(preferences: Preferences, calls: string[]): ConsentForm {
-  let shown = false;
-  return {
-    show: (onDismissed) => {
-      calls.push('show');
-      if (shown) {
-        onDismissed(new ConsentFormError(3, 'The form was already shown'));
-        return;
-      }
-      shown = true;
-      import('./simulated-consent-form')
-        .then((form) => form.showSimulatedConsentForm(preferences))
-        .then(
-          () => onDismissed(null),
-          (error: unknown) => onDismissed(new ConsentFormError(3, String(error))),
-        );
-    },
+    getConsentStatus: async () => (await load()).getConsentStatus(),
   };
 }

@@ -1,6 +1,5 @@
-import { registerDemoHook } from '../demo';
+import { demoSwitch, registerDemoHook } from '../demo';
 import type { Preferences } from '../preferences/preferences';
-import type { ConsentSwitches } from './consent-switches';
 import {
   ChannelNotImplementedError,
   gdprDialogChannelName,
@@ -17,14 +16,11 @@ export type NativeSide = (method: string, args: unknown) => Promise<unknown>;
  * `?umpOutdate=missing` leaves "ump_outdate" without a native side. `__demo.channelCalls` lists the
  * calls as "channel.method".
  */
-export function createBrowserPlatformChannels(
-  preferences: Preferences,
-  switches: ConsentSwitches,
-): PlatformChannels {
+export function createBrowserPlatformChannels(preferences: Preferences): PlatformChannels {
   const nativeSides = new Map<string, NativeSide>();
   const calls: string[] = [];
   registerDemoHook('channelCalls', calls);
-  if (!switches.umpOutdateMissing) {
+  if (demoSwitch('umpOutdate') !== 'missing') {
     nativeSides.set('ump_outdate', async (method) => {
       if (method !== 'deleteTCString') throw new ChannelNotImplementedError('ump_outdate', method);
       await preferences.remove(tcStringPreferenceKey);
@@ -34,7 +30,7 @@ export function createBrowserPlatformChannels(
   let gdprDialog: Promise<NativeSide> | undefined;
   nativeSides.set(gdprDialogChannelName, async (method, args) => {
     gdprDialog ??= import('./simulated-gdpr-dialog').then((component) =>
-      component.createGdprDialogNativeSide(preferences, switches),
+      component.createGdprDialogNativeSide(preferences),
     );
     return (await gdprDialog)(method, args);
   });

@@ -7,7 +7,6 @@ export interface ConsentSwitches {
   region: ConsentStatus;
   formAvailable: boolean;
   infoUpdateFails: boolean;
-  umpOutdateMissing: boolean;
   /** The fallback component's answer to "gdpr.activate": the user's choice when unset. */
   gdprActivate: boolean | null | undefined;
   /** The fallback component's answer to "gdpr.getConsentStatus": from the stored choice when unset. */
@@ -29,7 +28,7 @@ const statusAnswers: Record<string, string | null> = {
   none: null,
 };
 
-/** Reads `?consent=`, `?consentForm=none`, `?consentUpdate=fail`, `?umpOutdate=missing`, `?gdprActivate=`, `?gdprStatus=`, `?gdprChannel=error`. */
+/** Reads `?consent=`, `?consentForm=none`, `?consentUpdate=fail`, `?gdprActivate=`, `?gdprStatus=`, `?gdprChannel=error`. */
 export function readConsentSwitches(read: (name: string) => string | null = demoSwitch): ConsentSwitches {
   const pick = <T>(table: Record<string, T>, name: string): T | undefined => {
     const value = read(name);
@@ -39,7 +38,6 @@ export function readConsentSwitches(read: (name: string) => string | null = demo
     region: pick(regions, 'consent') ?? 'notRequired',
     formAvailable: read('consentForm') !== 'none',
     infoUpdateFails: read('consentUpdate') === 'fail',
-    umpOutdateMissing: read('umpOutdate') === 'missing',
     gdprActivate: pick(activateAnswers, 'gdprActivate'),
     gdprStatus: pick(statusAnswers, 'gdprStatus'),
     gdprChannelFails: read('gdprChannel') === 'error',

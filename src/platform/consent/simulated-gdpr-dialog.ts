@@ -1,7 +1,7 @@
 import type { Preferences } from '../preferences/preferences';
 import type { NativeSide } from './browser-platform-channels';
 import { showChoiceDialog } from './choice-dialog';
-import type { ConsentSwitches } from './consent-switches';
+import { readConsentSwitches } from './consent-switches';
 import {
   ChannelNotImplementedError,
   gdprDialogChannelName,
@@ -16,7 +16,8 @@ const deviceIdPattern = /^[0-9A-F]{32}$/;
  * user made a choice; "gdpr.getConsentStatus" answers from the stored choice. The development switches
  * can replace either answer, or make every call fail as a broken component would.
  */
-export function createGdprDialogNativeSide(preferences: Preferences, switches: ConsentSwitches): NativeSide {
+export function createGdprDialogNativeSide(preferences: Preferences): NativeSide {
+  const switches = readConsentSwitches();
   return async (method, args) => {
     if (switches.gdprChannelFails) {
       throw new PlatformChannelError('GDPR_ERROR', 'The consent dialog failed (development switch)');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConsentFormError, type ConsentStatus } from '../../../platform/consent/consent-platform';
 import {
   ChannelNotImplementedError,
@@ -17,8 +17,9 @@ function setUp() {
   return { platform, manager, consent: platform.consent };
 }
 
-/** Lets every pending continuation run, the fallback's code load included. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The fallback's code is loaded on demand; loaded here once, the flow's continuations all settle in one task.
+await import('./consent-dialog-fallback');
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ConsentManager.run', () => {
   it('clears the stored consent string, then requests an update with default parameters, without waiting for it', async () => {
@@ -110,6 +111,7 @@ describe('the background flow', () => {
       consent.formAvailable = () => false;
       platform.channels.nativeSides.set(gdprDialogChannelName, () => true);
     });
+    await vi.waitFor(() => expect(platform.logs.consoleLines).toHaveLength(1));
     expect(consent.calls).toEqual(['requestConsentInfoUpdate', 'isConsentFormAvailable']);
     expect(platform.channels.calls.filter((call) => call.channel === gdprDialogChannelName)).toEqual([
       { channel: gdprDialogChannelName, method: 'gdpr.activate', args: { isForTest: false, testDeviceId } },
