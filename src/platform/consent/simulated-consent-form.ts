@@ -1,10 +1,9 @@
 import type { Preferences } from '../preferences/preferences';
-import { showChoiceDialog } from './choice-dialog';
-import { tcStringPreferenceKey } from './platform-channel';
+import { askForConsentString } from './consent-choice';
 
 /** The consent form's dialog; an answer is kept as the device's consent string. */
 export async function showSimulatedConsentForm(preferences: Preferences): Promise<void> {
-  const choice = await showChoiceDialog({
+  await askForConsentString(preferences, {
     badge: 'Test consent form',
     title: 'Ad consent',
     message:
@@ -15,5 +14,4 @@ export async function showSimulatedConsentForm(preferences: Preferences): Promis
       { label: 'Do not consent', value: 'demo-consent;purposes=none' },
     ],
   });
-  if (choice !== undefined) await preferences.setString(tcStringPreferenceKey, choice);
 }

@@ -1,6 +1,6 @@
 import type { Preferences } from '../preferences/preferences';
 import type { NativeSide } from './browser-platform-channels';
-import { showChoiceDialog } from './choice-dialog';
+import { askForConsentString } from './consent-choice';
 import { readConsentSwitches } from './consent-switches';
 import {
   ChannelNotImplementedError,
@@ -38,7 +38,7 @@ export function createGdprDialogNativeSide(preferences: Preferences): NativeSide
     if (isForTest && !deviceIdPattern.test(testDeviceId)) {
       throw new PlatformChannelError('BAD_ARGS', 'The test-device id is not 32 upper-case hex digits');
     }
-    const choice = await showChoiceDialog({
+    const chosen = await askForConsentString(preferences, {
       badge: isForTest ? 'Test device' : 'Fallback consent dialog',
       title: 'GDPR consent',
       message:
@@ -49,8 +49,7 @@ export function createGdprDialogNativeSide(preferences: Preferences): NativeSide
         { label: 'Decline', value: 'demo-gdpr;consent=no' },
       ],
     });
-    if (choice !== undefined) await preferences.setString(tcStringPreferenceKey, choice);
-    return switches.gdprActivate !== undefined ? switches.gdprActivate : choice !== undefined;
+    return switches.gdprActivate !== undefined ? switches.gdprActivate : chosen;
   }
 
   async function consentStatus(): Promise<string | null> {
