@@ -6,7 +6,7 @@ import {
   type ConsentPlatform,
   type ConsentStatus,
 } from './consent-platform';
-import { readConsentSwitches } from './consent-switches';
+import { type ConsentSwitches, readConsentSwitches } from './consent-switches';
 import { tcStringPreferenceKey } from './platform-channel';
 
 /**
@@ -15,8 +15,10 @@ import { tcStringPreferenceKey } from './platform-channel';
  * the preferences, so "required" becomes "obtained" until the string is deleted. `__demo.consentCalls`
  * lists what the app asked, with the status answered.
  */
-export function createSimulatedConsentPlatform(preferences: Preferences): ConsentPlatform {
-  const switches = readConsentSwitches();
+export function createSimulatedConsentPlatform(
+  preferences: Preferences,
+  switches: ConsentSwitches = readConsentSwitches(),
+): ConsentPlatform {
   let informed = false;
   const calls: string[] = [];
   registerDemoHook('consentCalls', calls);
