@@ -164,7 +164,8 @@ test.describe('the consent flow', () => {
       Math.random = () => 0.01;
     });
     const lines = consoleLines(page);
-    await page.goto('/?umpOutdate=missing&consent=required');
+    const session = `consent-ump-missing-${test.info().workerIndex}-${Date.now()}`;
+    await page.goto(`/?umpOutdate=missing&consent=required&standin=${session}`);
     await expect(dashboard(page)).toBeVisible();
 
     const failure = 'No implementation found for method deleteTCString on channel ump_outdate';
@@ -183,6 +184,7 @@ test.describe('the consent flow', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The ad SDK's start always prints one of its lines; none means it never started.
     expect(lines.filter((line) => line.startsWith(':::Admob'))).toEqual([]);
+    expect(await (await request.get(`/__standins/ads/requests?session=${session}`)).json()).toEqual([]);
     await expect(page.getByText('Test Ad')).toHaveCount(0);
   });
 });
