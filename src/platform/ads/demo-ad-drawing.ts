@@ -1,19 +1,9 @@
+import { element } from '../dom-element';
 import type { DemoCreative } from './demo-ad-creative';
 import type { AdSize, NativeAdCustomOptions } from './mobile-ads-sdk';
 import './demo-ads.css';
 
 type Style = Readonly<Record<string, string | number>>;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** The label every creative carries, as real test ads do. */
 const testAdLabel = () => element('span', 'demo-ad-label', 'Test Ad');

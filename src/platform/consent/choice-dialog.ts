@@ -1,3 +1,4 @@
+import { element } from '../dom-element';
 import './choice-dialog.css';
 
 export interface DialogChoice<T> {
@@ -75,15 +76,4 @@ export function showChoiceDialog<T>(content: ChoiceDialogContent<T>): Promise<T 
     document.body.append(layer);
     buttons[0]?.focus();
   });
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
