@@ -67,13 +67,27 @@ function floorPages() {
   };
 }
 
+/**
+ * The benches time openings with no interstitial ready (the floors show none), so the demo ad network
+ * answers no fill to every interstitial request; banners and native ads load as usual.
+ */
+const noInterstitialFill = {
+  handle(req, res, url) {
+    if (url.pathname !== '/__standins/ads/ad' || url.searchParams.get('format') !== 'interstitial')
+      return false;
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(JSON.stringify({ error: { code: 3, message: 'No fill.' } }));
+    return true;
+  },
+};
+
 /** Builds, serves the build with the floors, and hands `measure` a Chromium (devtools-pipe.mjs) and the base URL. */
 export async function withBenchBrowser(measure) {
   buildForBench();
   const { server, url } = await startServer({
     root: distRoot,
     port: benchPort,
-    standIns: [floorPages(), ...standIns()],
+    standIns: [floorPages(), noInterstitialFill, ...standIns()],
   });
   try {
     const browser = await launchOverPipe(chromiumPath(), chromiumArgs);
