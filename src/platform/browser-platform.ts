@@ -9,6 +9,7 @@ import { createBrowserPlatformChannels } from './consent/browser-platform-channe
 import { createBrowserConnectivity } from './connectivity/browser-connectivity';
 import { createBrowserHostLookup } from './connectivity/browser-host-lookup';
 import { createSentryCrashReporter } from './crash/sentry-crash-reporter';
+import { createWebCryptoService } from './crypto/web-crypto-service';
 import { demoSwitch, isDemoBuild, registerDemoHook } from './demo';
 import { createBrowserDeviceInfo } from './device/browser-device-info';
 import { createBrowserHtmlReferenceDecoder } from './html/browser-html-references';
@@ -24,6 +25,7 @@ import { createLocalPlayer } from './player/local-player';
 import { describeFromStandIn, standInPictureOf } from './player/stand-in-video-catalog';
 import { createBrowserPreferences } from './preferences/browser-preferences';
 import { createSimulatedPushSdk } from './push/simulated-push-sdk';
+import { createBrowserRandomSeeds } from './random/browser-random-seeds';
 import { createDataApiVideoDetails } from './video-details/data-api-video-details';
 import { createBrowserWebView } from './web-view/browser-web-view';
 
@@ -66,6 +68,8 @@ export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): P
     crash: createSentryCrashReporter(),
     http,
     htmlReferences: createBrowserHtmlReferenceDecoder(),
+    crypto: createWebCryptoService(),
+    randomSeeds: createBrowserRandomSeeds(),
     connectivity: createBrowserConnectivity(),
     hostLookup: createBrowserHostLookup(),
     player: createBrowserPlayer(clock),

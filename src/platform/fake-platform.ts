@@ -8,6 +8,8 @@ import { createFakePlatformChannels } from './consent/fake-platform-channels';
 import { createFakeConnectivity, createFakeHostLookup } from './connectivity/fake-connectivity';
 import { createFakeHtmlReferenceDecoder } from './html/fake-html-references';
 import { createFakeHttpClient } from './http/fake-http-client';
+import { createFakeCryptoService } from './crypto/fake-crypto-service';
+import { createFakeRandomSeeds } from './random/fake-random-seeds';
 import { createFakePlayer } from './player/fake-player';
 import { createFakeVideoDetails } from './video-details/fake-video-details';
 import { createFakeCrashReporter } from './crash/fake-crash-reporter';
@@ -36,6 +38,8 @@ export function createFakePlatform() {
     crash: createFakeCrashReporter(),
     http: createFakeHttpClient(),
     htmlReferences: createFakeHtmlReferenceDecoder(),
+    crypto: createFakeCryptoService(),
+    randomSeeds: createFakeRandomSeeds(),
     connectivity: createFakeConnectivity(),
     hostLookup: createFakeHostLookup(),
     player: createFakePlayer(),

@@ -6,6 +6,7 @@ import type { ConsentPlatform } from './consent/consent-platform';
 import type { PlatformChannels } from './consent/platform-channel';
 import type { Connectivity, HostLookup } from './connectivity/connectivity';
 import type { CrashReporter } from './crash/crash-reporter';
+import type { CryptoService } from './crypto/crypto-service';
 import type { DeviceInfo } from './device/device-info';
 import type { HtmlReferenceDecoder } from './html/html-references';
 import type { HttpClient } from './http/http-client';
@@ -17,6 +18,7 @@ import type { EmbeddedPlayer } from './player/embedded-player';
 import type { Preferences } from './preferences/preferences';
 import type { VideoDetailsService } from './video-details/video-details';
 import type { PushSdk } from './push/push-sdk';
+import type { RandomSeeds } from './random/random-seeds';
 import type { WebViewService } from './web-view/web-view';
 
 /** Every platform service and SDK the app calls. Built once in `main`; tests build one of fakes. */
@@ -35,6 +37,8 @@ export interface Platform {
   crash: CrashReporter;
   http: HttpClient;
   htmlReferences: HtmlReferenceDecoder;
+  crypto: CryptoService;
+  randomSeeds: RandomSeeds;
   connectivity: Connectivity;
   hostLookup: HostLookup;
   player: EmbeddedPlayer;

@@ -5,6 +5,7 @@ import { NavigatorController } from '../ui/navigator/navigator-controller';
 import { AppRootScope, AppRootScopeContext } from './app-root-scope';
 import { AppConfigContext, AppServicesContext } from './app-scope';
 import type { AppServices } from './app-services';
+import { closeSplashDelayStream } from './close-splash-delay-stream';
 import type { AppConfig } from './config/app-config';
 import { crashNavigationObserver } from './crash-navigation-observer';
 import { startEngagementServices } from './engagement';
@@ -53,6 +54,8 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
       scope.close();
     };
   }, [config, services, navigator, scope]);
+
+  useEffect(() => () => closeSplashDelayStream(services), [services]);
 
   useEffect(
     () => services.platform.clock.setTimer(preloadDelayMs, () => void preloadPageKinds()),

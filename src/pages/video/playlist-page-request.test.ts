@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeHtmlReferenceDecoder } from '../../platform/html/fake-html-references';
 import { createFakeHttpClient, jsonResponse } from '../../platform/http/fake-http-client';
-import { declaredCharset, PlaylistPageRequest } from './playlist-page-request';
+import { declaredCharset } from '../../platform/http/declared-charset';
+import { PlaylistPageRequest } from './playlist-page-request';
 import { answer, deletedEntry, entry, snippet } from './test-fixtures';
 import { VideoItem } from './video-item';
 

@@ -1,5 +1,6 @@
 import type { HtmlReferenceDecoder } from '../../platform/html/html-references';
-import type { HttpClient, HttpResponse } from '../../platform/http/http-client';
+import { bodyText } from '../../platform/http/declared-charset';
+import type { HttpClient } from '../../platform/http/http-client';
 import type { VideoQueryType } from '../../shell/config/page-config';
 import { decodeCharacterReferences } from './character-references';
 import { VideoItem, VideoListPage } from './video-item';
@@ -33,12 +34,6 @@ function textAt(parent: Json, key: string, where: string): string {
   return value;
 }
 
-/** The character set that a content-type header declares; JSON's own UTF-8 when it declares none. */
-export function declaredCharset(headers: HttpResponse['headers']): string {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(headers['content-type'] ?? '');
-  return match ? match[1] : 'utf-8';
-}
-
 /** One request of the playlist, made for one page load. */
 export class PlaylistPageRequest {
   constructor(private readonly options: PlaylistPageRequestOptions) {}
@@ -58,8 +53,7 @@ export class PlaylistPageRequest {
   async fetch(pageToken?: string): Promise<VideoListPage> {
     const response = await this.options.httpClient.get(this.url(pageToken));
     // The status plays no part: an error answer has no items and fails in the parser.
-    const text = new TextDecoder(declaredCharset(response.headers)).decode(response.body);
-    return PlaylistPageRequest.parsePage(JSON.parse(text), 'playlist', this.options.references);
+    return PlaylistPageRequest.parsePage(JSON.parse(bodyText(response)), 'playlist', this.options.references);
   }
 
   static parsePage(
