@@ -1,4 +1,5 @@
 import type { Platform } from '../../platform';
+import { registerDemoHook } from '../../platform/demo';
 import type { CancelTimer } from '../../platform/clock/clock';
 import { bodyText } from '../../platform/http/declared-charset';
 import type { LifecycleEvent } from '../../platform/lifecycle/app-lifecycle';
@@ -45,6 +46,8 @@ export class PingService {
       statsServer.signingKey,
     ]);
     services.attachPingService(this);
+    // Until interstitials are shown, development builds can send a report by hand.
+    registerDemoHook('reportImpression', () => this.reportImpression());
     // Observed for the whole run, like the service itself.
     this.#platform.lifecycle.listen((event) => this.onLifecycleChanged(event));
     if (statsServer.enabled) void this.ping();
