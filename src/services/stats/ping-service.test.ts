@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { jsonResponse } from '../../platform/http/fake-http-client';
 import type { HttpResponse } from '../../platform/http/http-client';
@@ -11,7 +11,10 @@ const signingKey = '9c4e1a7b';
 const halfHour = 30 * 60 * 1000;
 
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 };
 
 function start(options: { enabled?: boolean; answer?: () => HttpResponse | Promise<HttpResponse> } = {}) {

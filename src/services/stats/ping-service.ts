@@ -1,12 +1,10 @@
 import type { Platform } from '../../platform';
 import { registerDemoHook } from '../../platform/demo';
 import type { CancelTimer } from '../../platform/clock/clock';
-import { bodyText } from '../../platform/http/declared-charset';
 import type { LifecycleEvent } from '../../platform/lifecycle/app-lifecycle';
 import type { AppServices } from '../../shell/app-services';
 import type { StatsServerConfig } from '../../shell/config/app-config';
-import { eventSignature } from './event-signature';
-import { applyPingAnswer, type InterstitialDelayTarget } from './ping-answer';
+import type { InterstitialDelayTarget } from './ping-answer';
 import { SplashDelayStream } from './splash-delay-stream';
 import { maskSecret, StatsConsole, textForm } from './stats-console';
 import { type QueryPairs, statsUrl, withValue } from './stats-url';
@@ -16,6 +14,10 @@ export type { InterstitialDelayTarget } from './ping-answer';
 const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 const repingDelayMs = 30 * 60 * 1000;
+
+// Reading answers and signing reports come after a network round trip, so they stay off the first screen.
+const loadAnswerReading = () => import('./ping-answer-reading');
+const loadEventSignature = () => import('./event-signature');
 
 /**
  * The builder's statistics client: pings the server at start, 30 minutes after each ping and at each
@@ -65,10 +67,9 @@ export class PingService {
       ];
       const url = this.#url(pingPath, query);
       this.#console.print(`Ping url -> ${this.#shownUrl(pingPath, query)}`);
-      // The status is not looked at: an error page that is not JSON fails in the parser.
-      const answer: unknown = JSON.parse(bodyText(await this.#platform.http.get(url)));
-      this.#console.print(textForm(answer));
-      applyPingAnswer(answer, this, this.#platform.randomSeeds);
+      const response = await this.#platform.http.get(url);
+      const { readPingAnswer } = await loadAnswerReading();
+      readPingAnswer(response, this, this.#platform.randomSeeds, (line) => this.#console.print(line));
     } catch (error) {
       this.#console.print(textForm(error));
     }
@@ -126,7 +127,8 @@ export class PingService {
   }
 
   /** The "_s" value of a report. */
-  signEvent(message: string): Promise<string> {
+  async signEvent(message: string): Promise<string> {
+    const { eventSignature } = await loadEventSignature();
     return eventSignature(this.#platform.crypto, this.statsServer.signingKey, message);
   }
 
