@@ -3,6 +3,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { createSessions, sendJson, sessionOf } from './stand-in-sessions.mjs';
 
 const settingsPath = fileURLToPath(new URL('../src/config/settings.ts', import.meta.url));
 
@@ -47,15 +48,6 @@ const defaultAnswer = () => ({
   body: JSON.stringify({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 1, splashDelayMax: 3 }),
 });
 
-/** Tests name a session in the app's query (`?standin=NAME`), so parallel tests keep their own answers. */
-function sessionOf(req) {
-  try {
-    return new URL(req.headers.referer ?? '').searchParams.get('standin') ?? '';
-  } catch {
-    return '';
-  }
-}
-
 function readBody(req, limit = 1 << 20) {
   return new Promise((done, fail) => {
     const chunks = [];
@@ -70,20 +62,12 @@ function readBody(req, limit = 1 << 20) {
   });
 }
 
-function sendJson(res, status, body) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=UTF-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
 const queryPairs = (url) => [...url.searchParams];
 
 export function createStatsServer({ appId = appSetting('APP_STATS_APP_ID'), signingKey } = {}) {
   const key = signingKey ?? appSetting('APP_STATS_SIGNING_KEY');
-  const sessions = new Map();
-  const sessionNamed = (name) => {
-    if (!sessions.has(name)) sessions.set(name, { answer: defaultAnswer(), pings: [], reports: [] });
-    return sessions.get(name);
-  };
+  const sessions = createSessions(() => ({ answer: defaultAnswer(), pings: [], reports: [] }));
+  const sessionNamed = (name) => sessions.named(name);
 
   async function setAnswer(req, res, url) {
     const session = sessionNamed(url.searchParams.get('session') ?? '');
@@ -120,15 +104,9 @@ export function createStatsServer({ appId = appSetting('APP_STATS_APP_ID'), sign
       }
       if (pathname === '/__standins/stats/answer' && req.method === 'POST') return setAnswer(req, res, url);
       if (pathname === '/__standins/stats') {
-        const name = url.searchParams.get('session') ?? '';
-        if (req.method === 'DELETE') {
-          sessions.delete(name);
-          res.writeHead(204);
-          res.end();
-          return true;
-        }
+        if (sessions.handleForget(req, res, url)) return true;
         if (req.method === 'GET') {
-          const { pings, reports } = sessionNamed(name);
+          const { pings, reports } = sessionNamed(url.searchParams.get('session') ?? '');
           sendJson(res, 200, { pings, reports });
           return true;
         }

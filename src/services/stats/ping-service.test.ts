@@ -288,3 +288,50 @@ describe('console lines', () => {
     }
   });
 });
+
+describe('generated hostile answers', () => {
+  const values: unknown[] = [
+    true,
+    false,
+    null,
+    0,
+    -1,
+    2,
+    5,
+    30000.5,
+    1e300,
+    -1e300,
+    2 ** 53,
+    2 ** 32,
+    '5000',
+    '',
+    [],
+    [1, [2, [3]]],
+    {},
+    { isEnabled: false },
+    'x'.repeat(2000),
+  ];
+  const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', '__proto__', 'extra'];
+
+  it('leave the switch a flag and the delays whole numbers, never fail the ping, and keep the re-ping', async () => {
+    let seed = 20260101;
+    const pick = <T>(list: readonly T[]) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return list[seed % list.length];
+    };
+    for (let round = 0; round < 120; round++) {
+      const answer = Object.fromEntries(keys.filter(() => pick([true, false])).map((k) => [k, pick(values)]));
+      const { service, manager, platform } = start({ answer: () => body(JSON.stringify(answer)) });
+      const delays = splashDelaysOf(service);
+      await settle();
+      expect(typeof service.remoteEnabled).toBe('boolean');
+      expect(Number.isSafeInteger(manager.interstitialDelay)).toBe(true);
+      for (const delay of delays) {
+        expect(delay).toBeGreaterThanOrEqual(answer.splashDelayMin as number);
+        expect(delay).toBeLessThanOrEqual(answer.splashDelayMax as number);
+      }
+      expect(platform.clock.pendingTimers()).toBe(1);
+      platform.logs.consoleLines.forEach((line) => expect(line.length).toBeLessThanOrEqual(501));
+    }
+  });
+});
