@@ -44,6 +44,7 @@ function reportFault(query, appId, signingKey) {
 
 const defaultAnswer = () => ({
   status: 200,
+  slowMs: 0,
   contentType: 'application/json; charset=UTF-8',
   body: JSON.stringify({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 1, splashDelayMax: 3 }),
 });
@@ -74,6 +75,7 @@ export function createStatsServer({ appId = appSetting('APP_STATS_APP_ID'), sign
     const status = Number(url.searchParams.get('status') ?? 200);
     session.answer = {
       status: Number.isInteger(status) && status >= 200 && status <= 599 ? status : 200,
+      slowMs: Math.min(30_000, Math.max(0, Number(url.searchParams.get('slowMs')) || 0)),
       contentType: url.searchParams.get('contentType') ?? 'application/json; charset=UTF-8',
       body: await readBody(req),
     };
@@ -87,7 +89,8 @@ export function createStatsServer({ appId = appSetting('APP_STATS_APP_ID'), sign
       if (pathname === '/v3/ping/' && req.method === 'GET') {
         const session = sessionNamed(sessionOf(req));
         session.pings.push(queryPairs(url));
-        const { status, contentType, body } = session.answer;
+        const { status, slowMs, contentType, body } = session.answer;
+        if (slowMs > 0) await new Promise((done) => setTimeout(done, slowMs));
         res.writeHead(status, { 'content-type': contentType, 'cache-control': 'no-store' });
         res.end(body);
         return true;

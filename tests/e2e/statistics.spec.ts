@@ -25,9 +25,13 @@ class StatsSession {
     page.on('pageerror', (error) => void this.pageErrors.push(String(error)));
   }
 
-  async answer(body: string, options: { status?: number; contentType?: string } = {}): Promise<void> {
+  async answer(
+    body: string,
+    options: { status?: number; contentType?: string; slowMs?: number } = {},
+  ): Promise<void> {
     const query = new URLSearchParams({ session: this.name });
     if (options.status) query.set('status', String(options.status));
+    if (options.slowMs) query.set('slowMs', String(options.slowMs));
     if (options.contentType) query.set('contentType', options.contentType);
     const response = await this.request.post(`/__standins/stats/answer?${query}`, { data: body });
     expect(response.ok()).toBe(true);
@@ -43,6 +47,11 @@ class StatsSession {
 
   async open(switches = ''): Promise<void> {
     await this.page.goto(`/?standin=${this.name}${switches}`);
+  }
+
+  /** How many ping answers the app has printed. */
+  answerLines(): number {
+    return this.consoleLines.filter((line) => line.startsWith('{"isEnabled"')).length;
   }
 
   get dashboard() {
@@ -67,6 +76,21 @@ test('a fresh start sends one ping, the first of the process, and the dashboard 
     /^Ping url -> http:\/\/127\.0\.0\.1:\d+\/v3\/ping\/\?_v=3&a=\*{4}7a12&l=1&f=0&_cb=\d+$/,
   );
   expect((await stats.pings()).length).toBe(1);
+  // Started before the first frame, and not waited for.
+  const started = await stats.page.evaluate(() => ({
+    ping: performance.getEntriesByType('resource').find((entry) => entry.name.includes('/v3/ping/'))
+      ?.startTime,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  expect(started.ping).toBeLessThan(started.paint!);
+});
+
+test('the dashboard paints while the first ping still waits for its answer', async () => {
+  await stats.answer('{"isEnabled": false}', { slowMs: 15_000 });
+  await stats.open();
+  await expect(stats.dashboard).toBeVisible();
+  expect(await stats.pings()).toHaveLength(1);
+  expect(stats.answerLines()).toBe(0);
 });
 
 test('pause then resume pings with "f" = 1, the next ping has "f" = 0', async ({ page }) => {
@@ -79,6 +103,8 @@ test('pause then resume pings with "f" = 1, the next ping has "f" = 0', async ({
   await page.clock.fastForward('45:00');
   await page.evaluate(() => (window.__demo?.resume as () => void)());
   await expect.poll(() => stats.pings()).toHaveLength(2);
+  // The re-ping is armed once the answer is in.
+  await expect.poll(() => stats.answerLines()).toBe(2);
   await page.clock.fastForward('30:00');
   await expect.poll(() => stats.pings()).toHaveLength(3);
   expect((await stats.pings()).map((ping) => [ping.l, ping.f])).toEqual([
