@@ -48,7 +48,7 @@ export class PingService {
       statsServer.signingKey,
     ]);
     services.attachPingService(this);
-    // Until interstitials are shown, development builds can send a report by hand.
+    // Development builds can send a report by hand, without showing an interstitial.
     registerDemoHook('reportImpression', () => this.reportImpression());
     // Observed for the whole run, like the service itself.
     this.#platform.lifecycle.listen((event) => this.onLifecycleChanged(event));
