@@ -3,7 +3,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createSessions, sendJson, sessionOf } from './stand-in-sessions.mjs';
+import { createSessions, sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const settingsPath = fileURLToPath(new URL('../src/config/settings.ts', import.meta.url));
 
@@ -90,7 +90,7 @@ export function createStatsServer({ appId = appSetting('APP_STATS_APP_ID'), sign
         const session = sessionNamed(sessionOf(req));
         session.pings.push(queryPairs(url));
         const { status, slowMs, contentType, body } = session.answer;
-        if (slowMs > 0) await new Promise((done) => setTimeout(done, slowMs));
+        if (slowMs > 0) await sleep(slowMs);
         res.writeHead(status, { 'content-type': contentType, 'cache-control': 'no-store' });
         res.end(body);
         return true;
