@@ -15,22 +15,3 @@ export function sendJson(res, status, body) {
   res.writeHead(status, { 'content-type': 'application/json; charset=UTF-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
 }
-
-/** Sessions by name, each created from `initial` on first use; `DELETE …?session=NAME` forgets one. */
-export function createSessions(initial) {
-  const sessions = new Map();
-  return {
-    named(name) {
-      if (!sessions.has(name)) sessions.set(name, initial());
-      return sessions.get(name);
-    },
-    /** Answers a DELETE of the session named in the query; false for any other method. */
-    handleForget(req, res, url) {
-      if (req.method !== 'DELETE') return false;
-      sessions.delete(url.searchParams.get('session') ?? '');
-      res.writeHead(204);
-      res.end();
-      return true;
-    },
-  };
-}

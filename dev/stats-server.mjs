@@ -3,7 +3,8 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createSessions, sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
+import { createSessions } from './named-sessions.mjs';
+import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const settingsPath = fileURLToPath(new URL('../src/config/settings.ts', import.meta.url));
 
