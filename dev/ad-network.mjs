@@ -1,7 +1,7 @@
 // Stand-in of the ad network behind the browser's ads SDK: the SDK's start with its adapter map, test
 // creatives for interstitial, banner and native requests, and switches per session for no fill, failed
 // loads and shows, slow answers and a slow or failing SDK start.
-import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
+import { createSessions, sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const formats = ['interstitial', 'banner', 'native'];
 const adapterClassName = 'demo.ads.DemoAdNetworkAdapter';
@@ -81,11 +81,8 @@ const clampMs = (value) => Math.min(30_000, Math.max(0, Number(value) || 0));
 const truthy = (value) => value === '1' || value === 'true';
 
 export function createAdNetwork() {
-  const sessions = new Map();
-  const sessionNamed = (name) => {
-    if (!sessions.has(name)) sessions.set(name, { ...defaults(), requests: [], served: 0 });
-    return sessions.get(name);
-  };
+  const sessions = createSessions(() => ({ ...defaults(), requests: [], served: 0 }));
+  const sessionNamed = (name) => sessions.named(name);
 
   async function initialize(req, res, url, session) {
     session.requests.push(url.pathname + url.search);
@@ -120,14 +117,8 @@ export function createAdNetwork() {
   }
 
   function setSwitches(req, res, url) {
-    const name = url.searchParams.get('session') ?? '';
-    if (req.method === 'DELETE') {
-      sessions.delete(name);
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-    const session = sessionNamed(name);
+    if (sessions.forget(req, res, url)) return;
+    const session = sessionNamed(url.searchParams.get('session') ?? '');
     const query = url.searchParams;
     for (const key of ['noFill', 'fail']) if (query.has(key)) session[key] = formatsOf(query.get(key));
     for (const key of ['showFail', 'initFail']) if (query.has(key)) session[key] = truthy(query.get(key));

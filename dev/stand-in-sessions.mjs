@@ -15,3 +15,22 @@ export function sendJson(res, status, body) {
   res.writeHead(status, { 'content-type': 'application/json; charset=UTF-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
 }
+
+/** Sessions by name, each created by `initial` on first use; `forget` answers a DELETE of the named one. */
+export function createSessions(initial) {
+  const sessions = new Map();
+  return {
+    named(name) {
+      if (!sessions.has(name)) sessions.set(name, initial());
+      return sessions.get(name);
+    },
+    /** False, and nothing done, for any other method than DELETE. */
+    forget(req, res, url) {
+      if (req.method !== 'DELETE') return false;
+      sessions.delete(url.searchParams.get('session') ?? '');
+      res.writeHead(204);
+      res.end();
+      return true;
+    },
+  };
+}

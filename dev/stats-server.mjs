@@ -3,8 +3,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createSessions } from './named-sessions.mjs';
-import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
+import { createSessions, sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const settingsPath = fileURLToPath(new URL('../src/config/settings.ts', import.meta.url));
 
@@ -108,7 +107,7 @@ export function createStatsServer({ appId = appSetting('APP_STATS_APP_ID'), sign
       }
       if (pathname === '/__standins/stats/answer' && req.method === 'POST') return setAnswer(req, res, url);
       if (pathname === '/__standins/stats') {
-        if (sessions.handleForget(req, res, url)) return true;
+        if (sessions.forget(req, res, url)) return true;
         if (req.method === 'GET') {
           const { pings, reports } = sessionNamed(url.searchParams.get('session') ?? '');
           sendJson(res, 200, { pings, reports });

@@ -3,7 +3,7 @@
 // playlist itself (other unavailable entries, no entries, the older answer shape).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
+import { createSessions, sendJson, sessionOf, sleep } from './stand-in-sessions.mjs';
 
 const fixturePath = fileURLToPath(new URL('./fixtures/video/playlist.json', import.meta.url));
 export const videoFixture = JSON.parse(readFileSync(fixturePath, 'utf8'));
@@ -176,11 +176,8 @@ function positionsOf(text) {
 }
 
 export function createVideoApi() {
-  const sessions = new Map();
-  const switchesOf = (name) => {
-    if (!sessions.has(name)) sessions.set(name, { ...defaults(), requests: [] });
-    return sessions.get(name);
-  };
+  const sessions = createSessions(() => ({ ...defaults(), requests: [] }));
+  const switchesOf = (name) => sessions.named(name);
 
   async function handleApi(req, res, url, answer) {
     const session = switchesOf(sessionOf(req));
@@ -205,14 +202,8 @@ export function createVideoApi() {
   }
 
   function handleSwitches(req, res, url) {
-    const name = url.searchParams.get('session') ?? '';
-    if (req.method === 'DELETE') {
-      sessions.delete(name);
-      res.writeHead(204);
-      res.end();
-      return true;
-    }
-    const session = switchesOf(name);
+    if (sessions.forget(req, res, url)) return true;
+    const session = switchesOf(url.searchParams.get('session') ?? '');
     for (const key of ['offline', 'error', 'empty', 'olderShape']) {
       const value = url.searchParams.get(key);
       if (value !== null) session[key] = value === '1' || value === 'true';
