@@ -15,7 +15,8 @@ const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 const repingDelayMs = 30 * 60 * 1000;
 
-// Reading answers and signing reports come after a network round trip, so they stay off the first screen.
+// An answer is read after a network round trip and a report signed after an ad impression: neither is
+// needed for the first screen.
 const loadAnswerReading = () => import('./ping-answer-reading');
 const loadEventSignature = () => import('./event-signature');
 
