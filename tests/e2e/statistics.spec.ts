@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { adAnswered } from './ad-session';
+import { withoutInterstitials } from './without-interstitials';
 
 const appKey = '3f1c2a9e-7b4d-4e21-9c6a-5d8e0f4b7a12';
 const signingKey = '9c4e1a7b';
@@ -135,6 +137,17 @@ test("a report signed in the browser passes the server's own check, and no line 
   }
 });
 
+test("an interstitial impression sends a report that passes the server's own check", async ({ page }) => {
+  const answered = adAnswered(page, 'interstitial');
+  await stats.open();
+  await expect(stats.dashboard).toBeVisible();
+  await answered;
+  await page.getByText('Quick Tips', { exact: true }).tap();
+  await expect(page.getByRole('dialog', { name: /^Test Ad/ })).toBeVisible();
+  await expect.poll(async () => (await stats.listing()).reports).toHaveLength(1);
+  expect((await stats.listing()).reports[0].valid).toBe(true);
+});
+
 const hostileAnswers: [string, string, { status?: number; contentType?: string }, string][] = [
   ['wrong types', '{"isEnabled": "yes", "interstitialDelay": [1], "splashDelayMin": {}}', {}, 'TypeError'],
   [
@@ -157,6 +170,7 @@ const hostileAnswers: [string, string, { status?: number; contentType?: string }
 
 for (const [name, body, options, error] of hostileAnswers) {
   test(`an answer with ${name} is printed and dropped, and the app runs on`, async ({ page }) => {
+    await withoutInterstitials(page);
     await stats.answer(body, options);
     await stats.open();
     await expect(stats.dashboard).toBeVisible();
