@@ -38,10 +38,11 @@ export function AppView({
   onExit,
   children,
 }: AppViewProps) {
-  // The first routes go on the stack before the first build, so the first frame already shows them.
+  // The first routes go on the stack together: before the first build when their code is there, so the
+  // first frame already shows them, else once it has loaded.
   useState(() => {
     if (navigator.stack.length === 0) {
-      for (const name of initialRoutes(window.location.pathname)) void navigator.pushNamed(name);
+      void navigator.pushNamedTogether(initialRoutes(window.location.pathname));
     }
     return null;
   });

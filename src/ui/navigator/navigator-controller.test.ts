@@ -33,3 +33,36 @@ describe('NavigatorController named pushes that need preparing', () => {
     expect(stack.stack).toEqual([]);
   });
 });
+
+describe('NavigatorController first routes pushed together', () => {
+  const names = (stack: NavigatorController) => stack.stack.map((route) => route.name);
+
+  it('pushes them at once when none needs preparing', () => {
+    const stack = new NavigatorController({ routes });
+    void stack.pushNamedTogether(['/', '/later']);
+    expect(names(stack)).toEqual(['/', '/later']);
+  });
+
+  it('pushes none of them before every preparation is done, then all in order', async () => {
+    let finish!: () => void;
+    const preparing = new Promise<void>((resolve) => (finish = resolve));
+    const stack = new NavigatorController({
+      routes,
+      prepareRoute: (name) => (name === '/later' ? preparing : undefined),
+    });
+    const pushed = stack.pushNamedTogether(['/', '/later']);
+    expect(names(stack)).toEqual([]);
+    finish();
+    await pushed;
+    expect(names(stack)).toEqual(['/', '/later']);
+  });
+
+  it('keeps the routes before one whose preparation failed', async () => {
+    const stack = new NavigatorController({
+      routes,
+      prepareRoute: (name) => (name === '/later' ? Promise.reject(new Error('offline')) : undefined),
+    });
+    await stack.pushNamedTogether(['/', '/later']);
+    expect(names(stack)).toEqual(['/']);
+  });
+});

@@ -76,6 +76,27 @@ export class NavigatorController {
     return preparing ? preparing.then(() => this.push(route)) : this.push(route);
   }
 
+  /**
+   * Pushes the first routes together, so nothing pushed meanwhile (a dialog) lands between them: at
+   * once when none needs preparation, else once all are prepared. Routes after one whose preparation
+   * failed are left out, so the stack still starts with those that could be shown.
+   */
+  pushNamedTogether(names: readonly string[]): Promise<void> {
+    const routes = names.map((name) => this.namedRoute(name));
+    const preparations = names.map((name) => this.#prepareRoute?.(name));
+    const pushUpTo = (count: number) => {
+      for (const route of routes.slice(0, count)) void this.push(route);
+    };
+    if (preparations.every((preparing) => preparing === undefined)) {
+      pushUpTo(routes.length);
+      return Promise.resolve();
+    }
+    return Promise.allSettled(preparations).then((outcomes) => {
+      const failed = outcomes.findIndex((outcome) => outcome.status === 'rejected');
+      pushUpTo(failed === -1 ? routes.length : failed);
+    });
+  }
+
   pushRoute<T = unknown>(options: AppRouteOptions): Promise<T | undefined> {
     return this.push(new AppRoute<T>(options));
   }
