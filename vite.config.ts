@@ -51,7 +51,6 @@ function preloadFirstScreen(): Plugin {
 /** The big libraries of the first screen, each in a chunk of its own so that they compile side by side. */
 function firstScreenVendorChunk(id: string): string | undefined {
   if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-  if (id.includes('node_modules/@sentry')) return 'crash-sdk';
   return undefined;
 }
 

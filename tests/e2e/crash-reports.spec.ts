@@ -1,8 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
 interface EnvelopeItem {
   header: { type: string };
-  payload: { release?: string; user?: unknown; tags?: unknown; exception?: { values: { value: string }[] } };
+  payload: {
+    release?: string;
+    user?: unknown;
+    tags?: unknown;
+    exception?: { values: { value: string; mechanism?: { handled?: boolean } }[] };
+  };
 }
 interface Envelope {
   project: string;
@@ -43,5 +48,86 @@ test('an uncaught error reaches the crash sink with the release, user and tags',
     appId: 'com.Ringwork.Drill.Deck.App',
     appVersion: '1.0.0',
     versionCode: '1008',
+  });
+});
+
+/** The sink's events, for the messages this test threw. */
+async function eventsWith(request: APIRequestContext, message: string): Promise<EnvelopeItem['payload'][]> {
+  const envelopes: Envelope[] = await (await request.get('/__standins/crash')).json();
+  return envelopes
+    .flatMap((envelope) => envelope.items)
+    .filter((item) => item.header.type === 'event')
+    .map((item) => item.payload)
+    .filter((event) => event.exception?.values[0].value === message);
+}
+
+test.describe('the crash SDK loading beside the app', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.01;
+    });
+  });
+
+  test('its code is asked for only after the first screen has painted', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    const startTimes = () =>
+      page.evaluate(() => ({
+        firstContent: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        sdk: performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/assets\/sentry-sdk-[^/]*\.js$/.test(entry.name))?.startTime,
+      }));
+    await expect.poll(async () => (await startTimes()).sdk, { timeout: 10_000 }).toBeDefined();
+    const { firstContent, sdk } = await startTimes();
+    expect(firstContent).toBeDefined();
+    expect(sdk).toBeGreaterThan(firstContent!);
+  });
+
+  test('errors thrown before its code arrives are reported once, as unhandled, and later ones once too', async ({
+    page,
+    request,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/sentry-sdk-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const tag = `${test.info().testId}-${Date.now()}`;
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    // Both have happened once the next timer runs.
+    await page.evaluate(
+      (tag) =>
+        new Promise((happened) => {
+          setTimeout(() => {
+            throw new Error(`thrown early ${tag}`);
+          });
+          void Promise.reject(new Error(`rejected early ${tag}`));
+          setTimeout(happened);
+        }),
+      tag,
+    );
+    release();
+
+    for (const message of [`thrown early ${tag}`, `rejected early ${tag}`]) {
+      await expect.poll(async () => (await eventsWith(request, message)).length, { timeout: 10_000 }).toBe(1);
+      const [event] = await eventsWith(request, message);
+      expect(event.exception?.values[0].mechanism?.handled).toBe(false);
+    }
+
+    await page.evaluate((tag) => {
+      setTimeout(() => {
+        throw new Error(`thrown late ${tag}`);
+      });
+    }, tag);
+    await expect
+      .poll(async () => (await eventsWith(request, `thrown late ${tag}`)).length, { timeout: 10_000 })
+      .toBe(1);
+    // A second report of any of them would come in with the same sending; give it the time to.
+    await page.waitForTimeout(500);
+    for (const message of [`thrown early ${tag}`, `rejected early ${tag}`, `thrown late ${tag}`])
+      expect(await eventsWith(request, message)).toHaveLength(1);
   });
 });

@@ -1,67 +1,45 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  flush,
-  getCurrentScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-} from '@sentry/browser';
-import type { CrashOptions, CrashReporter } from './crash-reporter';
+import type { CrashReporter } from './crash-reporter';
+import { createLazyCrashReporter } from './lazy-crash-reporter';
+import type { SentryClientOptions } from './sentry-sdk';
 
-type ClientOptions = ConstructorParameters<typeof BrowserClient>[0];
-
-const flushTimeoutMs = 2000;
+/** A page that never paints (a hidden tab) still gets its crash reports, this long after the start. */
+const loadAtTheLatestMs = 5000;
+/** After the first paint, the SDK waits for an idle moment at most this long. */
+const idleCapMs = 1000;
 
 /**
- * The real crash-report SDK behind our interface, with only the integrations the app needs (uncaught
- * errors, linked causes, de-duplication, the page's context), which keeps it small on a phone.
- * `transport` lets tests capture the envelopes.
+ * Starts loading once the page has shown its first content, at an idle moment, so that the SDK's
+ * evaluation never lands in front of the first frame.
  */
-export function createSentryCrashReporter(overrides: Partial<ClientOptions> = {}): CrashReporter {
-  return {
-    start: async (configure, appRunner) => {
-      const options: CrashOptions = {};
-      configure(options);
-      const client = new BrowserClient({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event, hint) => {
-          if (!options.beforeSend) return event;
-          return options.beforeSend(event as never, hint?.data) as typeof event | null;
-        },
-        transport: makeFetchTransport,
-        stackParser: defaultStackParser,
-        integrations: [
-          globalHandlersIntegration(),
-          linkedErrorsIntegration(),
-          dedupeIntegration(),
-          httpContextIntegration(),
-        ],
-        ...overrides,
-      });
-      getCurrentScope().setClient(client);
-      client.init();
-      await appRunner();
-    },
-    configureScope: (configure) => {
-      const scope = getCurrentScope();
-      configure({ setUser: (user) => scope.setUser(user), setTag: (key, value) => scope.setTag(key, value) });
-    },
-    captureException: async (error, hint) => {
-      try {
-        captureException(error, hint === undefined ? undefined : { data: hint });
-        await flush(flushTimeoutMs);
-      } catch {
-        // A report that cannot be taken is the SDK's concern, never the caller's.
-      }
-    },
-    navigationBreadcrumb: (action, from, to) =>
-      addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: action, from, to } }),
-  };
+export function afterFirstContentfulPaint(load: () => void): void {
+  let done = false;
+  const latest = setTimeout(fire, loadAtTheLatestMs);
+  const observer =
+    typeof PerformanceObserver === 'function'
+      ? new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) fire();
+        })
+      : undefined;
+  function fire() {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(latest);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: idleCapMs });
+    else setTimeout(load, 0);
+  }
+  try {
+    observer?.observe({ type: 'paint', buffered: true });
+  } catch {
+    // A browser that reports no paints loads the SDK at the latest moment.
+  }
+}
+
+/** The real crash-report SDK behind our interface, its code loading beside the app's start. */
+export function createSentryCrashReporter(overrides: Partial<SentryClientOptions> = {}): CrashReporter {
+  return createLazyCrashReporter({
+    loadSdk: () => import('./sentry-sdk').then((sdk) => (options) => sdk.startSentrySdk(options, overrides)),
+    scheduleLoad: afterFirstContentfulPaint,
+    errorSource: window,
+  });
 }
