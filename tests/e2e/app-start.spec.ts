@@ -99,3 +99,18 @@ test.describe('start-up and navigation', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
   });
 });
+
+test('the first screen paints without waiting for any plugin code to load', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  const pluginCodeBeforeFirstPaint = await page.evaluate(() => {
+    const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    // The plugins keep their browser code in a file "web.js", which the build names "web-<hash>.js".
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < firstContent)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/assets\/web-[\w-]{8}\.js$/.test(path));
+  });
+  expect(pluginCodeBeforeFirstPaint).toEqual([]);
+});
