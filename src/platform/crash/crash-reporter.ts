@@ -20,7 +20,10 @@ export interface CrashScope {
 
 /** The crash-report SDK. */
 export interface CrashReporter {
-  /** Starts the SDK with the options the callback fills, then runs the app runner once and awaits it. */
+  /**
+   * Starts the SDK with the options the callback fills, then runs the app runner once and awaits it. The
+   * SDK's code may arrive later; what happens before it is kept and reported once it is there.
+   */
   start(configure: (options: CrashOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
   configureScope(configure: (scope: CrashScope) => void): void;
   /** Completes once the SDK has taken the report; never fails. */
