@@ -3,7 +3,7 @@ import type { CrashOptions } from './crash-reporter';
 import type { CrashSdk } from './crash-sdk';
 import type { ErrorSource } from './early-error-capture';
 import { createLazyCrashReporter, flushTimeoutMs, sdkArrivalWaitMs } from './lazy-crash-reporter';
-import { afterFirstContentfulPaint } from './sentry-crash-reporter';
+import { afterFirstContentfulPaint } from './after-first-contentful-paint';
 
 /** A window stand-in that tells which listeners are still attached. */
 function fakeErrorSource() {
