@@ -48,6 +48,8 @@ async function openVideoRows(title) {
     const row = document.createElement('button');
     row.className = 'video-list-tile';
     const thumbnail = document.createElement('img');
+    // As the app's rows do: pictures are asked for once the rows are laid out.
+    thumbnail.loading = 'lazy';
     thumbnail.src = snippet.thumbnails.medium.url;
     const text = document.createElement('span');
     text.className = 'video-list-tile-text';

@@ -6,6 +6,7 @@ import { withoutInterstitials } from './without-interstitials';
 declare global {
   interface Window {
     emptyRouteLayers?: number;
+    videoRowsFrameAt?: number;
   }
 }
 
@@ -66,4 +67,31 @@ test.describe('page kinds loaded on demand', () => {
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     await expect(page.locator('.route-layer')).toHaveCount(1);
   });
+});
+
+test('the video rows are drawn in a frame before any of their pictures is asked for', async ({ page }) => {
+  // A picture that arrives while the rows are still being drawn takes its turn before their frame;
+  // a list of them holds the rows' paint back until all have come.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.video-list-tile')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.videoRowsFrameAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Video Guide' }).tap();
+  await expect(page.locator('.video-list-tile').first()).toBeVisible();
+  await expect(page.locator('.video-list-thumbnail.video-thumbnail-loaded').first()).toBeVisible();
+
+  const { frameAt, pictures } = await page.evaluate(() => ({
+    frameAt: window.videoRowsFrameAt,
+    pictures: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/__standins/video/thumbs/'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(frameAt).toBeDefined();
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const askedAt of pictures) expect(askedAt).toBeGreaterThanOrEqual(frameAt!);
 });

@@ -30,7 +30,7 @@ export function VideoListTile({ config, items, index }: VideoListTileProps) {
 
   return (
     <button type="button" className="video-list-tile" onClick={open}>
-      <VideoThumbnail url={item.thumbnailUrl} className="video-list-thumbnail" />
+      <VideoThumbnail url={item.thumbnailUrl} className="video-list-thumbnail" loading="lazy" />
       <span className="video-list-tile-text">
         <span className="video-list-tile-title">{item.title ?? ''}</span>
         <span className="video-list-tile-subtitle">{item.channelTitle ?? ''}</span>
