@@ -15,25 +15,30 @@ import {
 } from './mobile-ads-sdk';
 
 /**
- * The first ad request waits until the page has loaded (the first screen's pictures too) and then for an
- * idle moment (at most a second), so the network's code and answers do not compete with the first screen;
- * later requests go at once.
+ * Every ad request waits for an idle moment (at most a second), the first also for the page to have
+ * loaded (the first screen's pictures too): on a phone the SDK asks and draws off the app's thread, so
+ * the network's code and answers here must not take turns with the app's own work, such as a page
+ * opening that a decision without a ready ad let go ahead.
  */
-let pageIdle: Promise<void> | undefined;
-const whenPageIdle = () =>
-  (pageIdle ??= new Promise<void>((settled) => {
-    const idle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 1000 });
-      else setTimeout(settled, 0);
-    };
-    if (typeof document === 'undefined' || document.readyState === 'complete') return idle();
-    window.addEventListener('load', idle, { once: true });
+let pageLoaded: Promise<void> | undefined;
+const whenPageLoaded = () =>
+  (pageLoaded ??= new Promise<void>((settled) => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') return settled();
+    window.addEventListener('load', () => settled(), { once: true });
     // A first-screen file that never finishes keeps the page from loading; ads start anyway.
-    setTimeout(idle, 3000);
+    setTimeout(settled, 3000);
   }));
+const idleMoment = () =>
+  new Promise<void>((settled) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 1000 });
+    else setTimeout(settled, 0);
+  });
 
 // What ads do, requests and drawing, loads with the first ad and not with the first screen.
-export const loadDemoNetwork = () => whenPageIdle().then(() => import('./demo-ad-network'));
+export const loadDemoNetwork = () =>
+  whenPageLoaded()
+    .then(idleMoment)
+    .then(() => import('./demo-ad-network'));
 export type DemoAdNetwork = Awaited<ReturnType<typeof loadDemoNetwork>>;
 
 /** What the ads of one SDK share. */

@@ -110,6 +110,29 @@ describe('the demo network in the browser', () => {
     expect(requests).toEqual([]);
   });
 
+  it('asks the network only in an idle moment, for every request and not just the first', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+    const requestsOf = (format: string) => requests.filter((url) => url.includes(`format=${format}`));
+    const sdk = createDemoMobileAds();
+    const callbacks = { onAdLoaded: () => {}, onAdFailedToLoad: () => {} };
+    const loads = [
+      ['banner', () => loadedBanner().banner.load()],
+      ['interstitial', () => sdk.loadInterstitial('interstitial-unit', defaultAdRequest, callbacks)],
+      ['banner', () => loadedBanner().banner.load()],
+    ] as const;
+    for (const [index, [format, load]] of loads.entries()) {
+      const before = requestsOf(format).length;
+      const loading = load();
+      await settle();
+      expect(requestsOf(format), `request ${index + 1} before an idle moment`).toHaveLength(before);
+      idle.splice(0).forEach((callback) => callback());
+      await loading;
+      expect(requestsOf(format)).toHaveLength(before + 1);
+    }
+  });
+
   it('a lost connection is a network error', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     const { banner, events } = loadedBanner();
