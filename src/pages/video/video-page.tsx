@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { settings } from '../../config/settings';
 import type { Platform } from '../../platform';
 import type { HttpClient } from '../../platform/http/http-client';
@@ -56,16 +57,15 @@ export function VideoPage({ config }: { config: VideoPageConfig }) {
   const pageSize = videoPageSize(useScreenHeight());
   const httpClient = platform.http;
   const route = useOptionalRoute();
+  // Made in the page's first build before the frame's views are built, so the first page is asked
+  // for while they are; the body's scope hands it on and closes it with the page.
+  const [controller] = useState(() =>
+    playlistControllerOf(route, () => createPlaylistController(pageSize, httpClient, config, platform)),
+  );
   return (
     <PageFrame config={config}>
       <SnackBarScope>
-        <VideoPlaylistScope.Scope
-          create={() =>
-            playlistControllerOf(route, () =>
-              createPlaylistController(pageSize, httpClient, config, platform),
-            )
-          }
-        >
+        <VideoPlaylistScope.Scope create={() => controller}>
           <VideoListView config={config} />
         </VideoPlaylistScope.Scope>
       </SnackBarScope>
