@@ -81,6 +81,41 @@ test.describe('interstitial ads', () => {
     expect(await navigations(page)).toHaveLength(6);
   });
 
+  test('an opening with no ad ready is drawn before the load that its decision starts asks the ad network', async ({
+    page,
+  }) => {
+    // The wall clock moves past the failed load's 30 seconds at once; timers run as usual.
+    const startedAt = Date.now();
+    await page.clock.setFixedTime(startedAt);
+    const session = await startOnDashboard(page, 'idle-unit', 'noFill=interstitial');
+    await page.clock.setFixedTime(startedAt + 31_000);
+    await page.evaluate(() => {
+      const opening: { drawnAt?: number; askedAt: number[] } = { askedAt: [] };
+      Object.assign(window, { opening });
+      const fetchOfPage = window.fetch;
+      window.fetch = (input, init) => {
+        if (String(input).includes('/__standins/ads/ad?format=interstitial'))
+          opening.askedAt.push(performance.now());
+        return fetchOfPage(input, init);
+      };
+      // The page is opened in the tap's task; the frame after it draws it.
+      addEventListener(
+        'click',
+        () => requestAnimationFrame(() => setTimeout(() => (opening.drawnAt = performance.now()))),
+        { capture: true, once: true },
+      );
+    });
+
+    await page.getByText('Quick Tips').tap();
+    await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
+    await expect.poll(() => adRequestsOf(page, session, 'interstitial')).toHaveLength(2);
+    const { drawnAt, askedAt } = await page.evaluate(
+      () => (window as unknown as { opening: { drawnAt: number; askedAt: number[] } }).opening,
+    );
+    expect(askedAt).toHaveLength(1);
+    expect(askedAt[0]).toBeGreaterThan(drawnAt);
+  });
+
   test('the about page never shows an interstitial, even with one ready', async ({ page }) => {
     await startOnDashboard(page, 'about');
     await openNotification(page, 'tarveloV3://about');
