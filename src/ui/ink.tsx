@@ -1,12 +1,5 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from 'react';
 import './ink.css';
-
-interface Ripple {
-  id: number;
-  x: number;
-  y: number;
-  size: number;
-}
 
 export interface InkWellProps {
   /** Without it the area does not react to taps and shows no ripple. */
@@ -19,11 +12,8 @@ export interface InkWellProps {
   children?: ReactNode;
 }
 
-let nextRippleId = 0;
-
 /** A tap area that shows an ink ripple from the touch point, clipped to the area. */
 export function InkWell({ onTap, label, className, style, attributes, children }: InkWellProps) {
-  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const area = useRef<HTMLDivElement>(null);
   const classes = className ? `ink-well ${className}` : 'ink-well';
 
@@ -41,16 +31,22 @@ export function InkWell({ onTap, label, className, style, attributes, children }
     );
   }
 
+  // The ripple is drawn outside React: a tap's first frame then costs no render, and the click that
+  // follows (often opening a page) is not held behind one.
   const startRipple = (event: PointerEvent<HTMLDivElement>) => {
-    const box = area.current?.getBoundingClientRect();
-    if (!box) return;
+    const element = area.current;
+    if (!element) return;
+    const box = element.getBoundingClientRect();
     const x = event.clientX - box.left;
     const y = event.clientY - box.top;
     const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    setRipples((current) => [...current, { id: ++nextRippleId, x, y, size }]);
+    const ripple = document.createElement('span');
+    ripple.className = 'ink-ripple';
+    ripple.dataset.testid = 'ink-ripple';
+    ripple.style.cssText = `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px`;
+    ripple.addEventListener('animationend', () => ripple.remove(), { once: true });
+    element.append(ripple);
   };
-  const endRipple = (id: number) => setRipples((current) => current.filter((ripple) => ripple.id !== id));
-
   return (
     <div
       {...attributes}
@@ -70,20 +66,6 @@ export function InkWell({ onTap, label, className, style, attributes, children }
       }}
     >
       {children}
-      {ripples.map((ripple) => (
-        <span
-          key={ripple.id}
-          className="ink-ripple"
-          data-testid="ink-ripple"
-          style={{
-            left: ripple.x - ripple.size / 2,
-            top: ripple.y - ripple.size / 2,
-            width: ripple.size,
-            height: ripple.size,
-          }}
-          onAnimationEnd={() => endRipple(ripple.id)}
-        />
-      ))}
     </div>
   );
 }

@@ -137,6 +137,8 @@ test.describe('the dashboard', () => {
 
     await page.getByText('Quick Basics').dispatchEvent('pointerdown', { clientX: 60, clientY: 620 });
     await expect(page.getByTestId('ink-ripple')).toHaveCount(1);
+    // The ripple's element goes once its animation has run.
+    await expect(page.getByTestId('ink-ripple')).toHaveCount(0);
   });
 
   test('"Support Us" hands the store URL to the launcher; when nothing can open it, nothing changes', async ({
