@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { dashboardPictures } from './src/config/dashboard-pictures.ts';
@@ -75,6 +77,38 @@ function compileEagerly(): Plugin {
   };
 }
 
+/** Every file under `dir`, as paths relative to `root` with forward slashes, sorted. */
+function filesBelow(root: string, dir = root): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesBelow(root, join(dir, entry.name))
+        : [relative(root, join(dir, entry.name)).split(sep).join('/')],
+    )
+    .sort();
+}
+
+/**
+ * The list of shipped files (`public/`) as a module, so the app knows without asking the network
+ * whether a file it is about to show is there, as an app knows its own asset bundle.
+ */
+function shippedFilesList(): Plugin {
+  const id = 'virtual:shipped-files';
+  let publicDir = '';
+  return {
+    name: 'shipped-files',
+    configResolved: (config) => {
+      publicDir = config.publicDir;
+    },
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load: (loaded) => {
+      if (loaded !== `\0${id}`) return undefined;
+      const files = publicDir ? filesBelow(publicDir) : [];
+      return `export const shippedFiles = ${JSON.stringify(files)};`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // Development and test builds name the stand-ins on the port they are served on (`npm start`, the browser tests).
   if (!process.env.APP_STANDIN_HOST) {
@@ -82,7 +116,7 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
-    plugins: [react(), preloadFirstScreen(), compileEagerly()],
+    plugins: [react(), shippedFilesList(), preloadFirstScreen(), compileEagerly()],
     envPrefix: 'APP_',
     build: {
       target: 'es2022',

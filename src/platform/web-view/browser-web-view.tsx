@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PullToRefresh, type PullGestureSource, scrolledToTop } from '../../ui/pull-to-refresh';
 import type { AssetBundle } from '../assets/asset-bundle';
+import { shippedFiles } from 'virtual:shipped-files';
 import { FrameWebViewController } from './frame-web-view-controller';
+import { shippedPaths } from './shipped-paths';
 import type { WebViewProps, WebViewService } from './web-view';
 import './web-view.css';
 
@@ -11,38 +13,41 @@ const frameGestures = (win: Window): PullGestureSource => ({
   isAtTop: (event) => scrolledToTop(event.target),
 });
 
-function FrameWebView({ assets, ...props }: WebViewProps & { assets: AssetBundle }) {
+type ShownFiles = Pick<AssetBundle, 'urlOf'> & { isShipped: (pathname: string) => boolean };
+
+function FrameWebView({ files, ...props }: WebViewProps & { files: ShownFiles }) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const frame = useRef<HTMLIFrameElement>(null);
   const [gestures, setGestures] = useState<PullGestureSource>();
-  const controller = useRef<FrameWebViewController>(undefined);
+  const [controller] = useState(
+    () =>
+      new FrameWebViewController(files, (win) => setGestures(win ? frameGestures(win) : undefined), document),
+  );
+  // The frame goes into the document with its address, so it starts loading as it is inserted.
+  const [source] = useState(() => controller.initialSource(props.initialFile));
 
-  useEffect(() => {
+  // Before any event of the frame can arrive.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const created = new FrameWebViewController(
-      () => latest.current,
-      assets,
-      (win) => setGestures(win ? frameGestures(win) : undefined),
-    );
-    controller.current = created;
-    created.attach(element);
-    latest.current.onWebViewCreated?.(created);
-    void created.loadFile(latest.current.initialFile);
-    return () => created.detach();
-  }, [assets]);
+    controller.attach(element, () => latest.current);
+    latest.current.onWebViewCreated?.(controller);
+    controller.start();
+    return () => controller.detach();
+  }, [controller]);
 
   const { settings, pullToRefresh, title } = props;
   const view = (
     <iframe
       ref={frame}
+      src={source}
       className="web-view-frame"
       title={title}
       allow={settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay; fullscreen'}
-      onLoad={() => controller.current?.frameLoaded()}
+      onLoad={() => controller.frameLoaded()}
     />
   );
   if (!pullToRefresh) return <div className="web-view">{view}</div>;
@@ -57,6 +62,10 @@ function FrameWebView({ assets, ...props }: WebViewProps & { assets: AssetBundle
  * A same-origin iframe over the app's assets. Zoom and overview mode are the framed document's own
  * viewport settings in a browser; the other settings are applied here.
  */
-export function createBrowserWebView(assets: AssetBundle): WebViewService {
-  return { View: (props) => <FrameWebView assets={assets} {...props} /> };
+export function createBrowserWebView(
+  assets: AssetBundle,
+  files: readonly string[] = shippedFiles,
+): WebViewService {
+  const shown: ShownFiles = { urlOf: assets.urlOf, isShipped: shippedPaths(assets, files, document.baseURI) };
+  return { View: (props) => <FrameWebView files={shown} {...props} /> };
 }

@@ -1,9 +1,9 @@
 import type { Unsubscribe } from '../../ui/state-holder';
 import type { AssetBundle } from '../assets/asset-bundle';
 import { FrameHistory, type HistoryRecord } from './frame-history';
-import { probeLoad } from './frame-load-probe';
+import { judgeLoad, probeRemote, shippedLoadFailure } from './frame-load-probe';
 import { interceptFrameNavigations } from './frame-navigation-interceptor';
-import type { WebViewController, WebViewProps } from './web-view';
+import type { WebViewController, WebViewError, WebViewProps } from './web-view';
 
 /** Progress reported when a load starts; a frame tells nothing finer. */
 const startedProgress = 10;
@@ -17,15 +17,50 @@ export class FrameWebViewController implements WebViewController {
   #frame: HTMLIFrameElement | undefined;
   #loadSequence = 0;
   #releaseDocument: Unsubscribe | undefined;
+  /** The shipped file the frame was sent to, until a document comes up for it. */
+  #awaitedFile: string | undefined;
+  /** The first file, until `start`; `loading` when the frame was created with it. */
+  #initial: { file: string; loading: boolean } | undefined;
+
+  /** The view's latest props, from `attach` on. */
+  private props: () => WebViewProps = () => {
+    throw new Error('The web view is not attached to its frame yet');
+  };
 
   constructor(
-    private readonly props: () => WebViewProps,
-    private readonly assets: Pick<AssetBundle, 'urlOf' | 'holdsPath'>,
+    /** Where a file is loaded from, and whether a path of the app's origin is a shipped file. */
+    private readonly files: Pick<AssetBundle, 'urlOf'> & { isShipped: (pathname: string) => boolean },
     private readonly documentReady: (win: Window | undefined) => void,
+    /** The app's document, whose address the frame's addresses are read against. */
+    private readonly host: Document,
   ) {}
 
-  attach(frame: HTMLIFrameElement): void {
+  /**
+   * The address the frame is created with, so that it loads once and at once: a shipped file's. Any
+   * other first file is left to `start`, which reports its failure or asks the remote address first.
+   */
+  initialSource(assetPath: string): string | undefined {
+    const url = new URL(this.files.urlOf(assetPath), this.host.baseURI);
+    const shipped = judgeLoad(url, this.host.location.origin, this.files.isShipped).kind === 'shipped';
+    this.#initial = { file: assetPath, loading: shipped };
+    if (!shipped) return undefined;
+    this.#history.record(url.href, { kind: 'push' });
+    this.#awaitedFile = url.href;
+    return url.href;
+  }
+
+  attach(frame: HTMLIFrameElement, props: () => WebViewProps): void {
     this.#frame = frame;
+    this.props = props;
+  }
+
+  /** Once the frame is in the document and the view's creation reported: the first load's news. */
+  start(): void {
+    const initial = this.#initial;
+    this.#initial = undefined;
+    if (!initial) return;
+    if (initial.loading) this.props().onProgressChanged?.(this, startedProgress);
+    else void this.loadFile(initial.file);
   }
 
   detach(): void {
@@ -36,7 +71,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   loadFile(assetPath: string): Promise<void> {
-    return this.#load(this.assets.urlOf(assetPath), { kind: 'push' });
+    return this.#load(this.files.urlOf(assetPath), { kind: 'push' });
   }
 
   async reload(): Promise<void> {
@@ -63,16 +98,29 @@ export class FrameWebViewController implements WebViewController {
     const win = this.#frame?.contentWindow ?? undefined;
     const href = this.#hrefOf(win);
     if (href === 'about:blank') return;
-    // A load nobody asked for (a history step inside the document) still counts as an entry.
-    if (href !== undefined && href !== this.#history.current) this.#history.record(href, { kind: 'push' });
+    const awaited = this.#awaitedFile;
+    this.#awaitedFile = undefined;
     // Our own navigation has arrived; a later one to the same address is the document's.
     this.#ownNavigations.clear();
     this.#releaseDocument?.();
+    this.#releaseDocument = undefined;
+    const failure = awaited === undefined ? undefined : shippedLoadFailure(win ?? null);
+    if (awaited !== undefined && failure) return this.#failed(awaited, failure);
+    this.#frame?.removeAttribute('data-failed');
+    // A load nobody asked for (a history step inside the document) still counts as an entry.
+    if (href !== undefined && href !== this.#history.current) this.#history.record(href, { kind: 'push' });
     this.#releaseDocument = href !== undefined && win ? this.#watchDocument(win) : undefined;
     this.documentReady(href !== undefined ? win : undefined);
     this.#frame?.setAttribute('data-ready', 'true');
     this.props().onProgressChanged?.(this, 100);
     this.props().onLoadStop?.(this, href ?? this.#history.current ?? '');
+  }
+
+  /** The browser's error document or a server's "not found" stays out of sight while the page decides. */
+  #failed(url: string, failure: WebViewError): void {
+    this.documentReady(undefined);
+    this.#frame?.setAttribute('data-failed', 'true');
+    this.props().onLoadError?.(this, url, failure.code, failure.message);
   }
 
   #watchDocument(win: Window): Unsubscribe | undefined {
@@ -103,7 +151,7 @@ export class FrameWebViewController implements WebViewController {
     if (!frame) return;
     let url: URL;
     try {
-      url = new URL(address, frame.ownerDocument.baseURI);
+      url = new URL(address, this.host.baseURI);
     } catch {
       return;
     }
@@ -115,9 +163,14 @@ export class FrameWebViewController implements WebViewController {
       frame.removeAttribute('data-ready');
       this.props().onProgressChanged?.(this, startedProgress);
     }
-    const origin = frame.ownerDocument.location.origin;
-    const failure = sameDocument ? undefined : await probeLoad(url, origin, this.assets.holdsPath);
-    if (sequence !== this.#loadSequence || !this.#frame) return;
+    const verdict = sameDocument
+      ? undefined
+      : judgeLoad(url, this.host.location.origin, this.files.isShipped);
+    let failure = verdict?.kind === 'failed' ? verdict.error : undefined;
+    if (verdict?.kind === 'remote') {
+      failure = await probeRemote(url);
+      if (sequence !== this.#loadSequence || !this.#frame) return;
+    }
     this.#history.record(url.href, how);
     if (failure) {
       this.props().onLoadError?.(this, url.href, failure.code, failure.message);
@@ -127,6 +180,7 @@ export class FrameWebViewController implements WebViewController {
     if (!win) return;
     this.#ownNavigations.clear();
     this.#ownNavigations.add(url.href);
+    this.#awaitedFile = verdict?.kind === 'shipped' ? url.href : undefined;
     if (how.kind === 'replace' && shown === url.href) win.location.reload();
     else win.location.replace(url.href);
   }
