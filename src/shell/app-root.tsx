@@ -30,7 +30,7 @@ function createAppRootState(config: AppConfig, services: AppServices): AppRootSt
   const routes = buildRouteTable(config.pages);
   const navigator = new NavigatorController({
     routes,
-    prepareRoute: routePreparationFor(config.pages),
+    prepareRoute: routePreparationFor(config.pages, services.platform),
     observers: [
       new OrientationObserver(scope.routeOrientationModel),
       crashNavigationObserver(services.platform.crash),
@@ -58,7 +58,7 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
   useEffect(() => () => closeSplashDelayStream(services), [services]);
 
   useEffect(
-    () => services.platform.clock.setTimer(preloadDelayMs, () => void preloadPageKinds()),
+    () => services.platform.clock.setTimer(preloadDelayMs, () => void preloadPageKinds(services.platform)),
     [services],
   );
 

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../../ui/state-holder';
+import type { OnDemandService } from '../on-demand';
 
 /** `unknown`: the player has not reported a state yet. */
 export type PlayerState = 'unknown' | 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
@@ -58,7 +59,8 @@ export interface PlayerController {
   dispose(): void;
 }
 
-export interface EmbeddedPlayer {
+/** The player's code is page-only: it may be fetched on first use (`preload` fetches it ahead). */
+export interface EmbeddedPlayer extends OnDemandService {
   create(options: PlayerOptions): PlayerController;
 }
 

@@ -33,6 +33,7 @@ export interface FakePlayer extends EmbeddedPlayer {
 export function createFakePlayer(): FakePlayer {
   const fake: FakePlayer = {
     created: [],
+    preload: () => undefined,
     create: (options) => {
       const values = new PlayerValues();
       const command = (entry: PlayerCommand) => void controller.commands.push(entry);

@@ -1,4 +1,5 @@
 import type { Clock } from '../clock/clock';
+import type { Implementation } from '../on-demand';
 import {
   embedAddress,
   emptyVideoData,
@@ -36,7 +37,7 @@ export function createIframePlayer({
   clock,
   pageOrigin,
   document: doc = document,
-}: IframePlayerOptions): EmbeddedPlayer {
+}: IframePlayerOptions): Implementation<EmbeddedPlayer> {
   return {
     create: (options) => {
       const values = new PlayerValues();

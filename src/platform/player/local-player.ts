@@ -1,4 +1,5 @@
 import type { Clock } from '../clock/clock';
+import type { Implementation } from '../on-demand';
 import {
   emptyVideoData,
   parameterOf,
@@ -41,7 +42,11 @@ function madeUpVideo(videoId: string): LocalVideo {
  * A player for the development build that plays without the internet: its own clock and position,
  * the playlist of its parameters, and the states a real player reports, undetermined first.
  */
-export function createLocalPlayer({ clock, describe, pictureOf }: LocalPlayerOptions): EmbeddedPlayer {
+export function createLocalPlayer({
+  clock,
+  describe,
+  pictureOf,
+}: LocalPlayerOptions): Implementation<EmbeddedPlayer> {
   return { create: (options) => createLocalController(options, clock, describe, pictureOf) };
 }
 

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../http/http-client';
+import type { Implementation } from '../on-demand';
 import type { VideoDetails, VideoDetailsService } from './video-details';
 
 export class VideoDetailsError extends Error {
@@ -21,7 +22,7 @@ function detailsOf(videoId: string, answer: unknown): VideoDetails {
 }
 
 /** The details from the data API's videos resource. */
-export function createDataApiVideoDetails(http: HttpClient): VideoDetailsService {
+export function createDataApiVideoDetails(http: HttpClient): Implementation<VideoDetailsService> {
   return {
     createClient: ({ origin, apiKey }) => {
       let closed = false;

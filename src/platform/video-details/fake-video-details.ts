@@ -28,6 +28,7 @@ export function createFakeVideoDetails(): FakeVideoDetails {
   const fake: FakeVideoDetails = {
     clients: [],
     pending: [],
+    preload: () => undefined,
     createClient: (options) => {
       const record = { options, closed: false };
       fake.clients.push(record);

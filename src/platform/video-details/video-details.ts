@@ -1,3 +1,5 @@
+import type { OnDemandService } from '../on-demand';
+
 export interface VideoDetails {
   videoId: string;
   title: string;
@@ -17,6 +19,7 @@ export interface VideoDetailsOptions {
   apiKey: string;
 }
 
-export interface VideoDetailsService {
+/** Used by the player page only: its code may be fetched on first use (`preload` fetches it ahead). */
+export interface VideoDetailsService extends OnDemandService {
   createClient(options: VideoDetailsOptions): VideoDetailsClient;
 }

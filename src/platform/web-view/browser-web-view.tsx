@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PullToRefresh, type PullGestureSource, scrolledToTop } from '../../ui/pull-to-refresh';
 import type { AssetBundle } from '../assets/asset-bundle';
 import { shippedFiles } from 'virtual:shipped-files';
+import type { Implementation } from '../on-demand';
 import { FrameWebViewController } from './frame-web-view-controller';
 import { shippedPaths } from './shipped-paths';
 import type { WebViewProps, WebViewService } from './web-view';
@@ -65,7 +66,7 @@ function FrameWebView({ files, ...props }: WebViewProps & { files: ShownFiles })
 export function createBrowserWebView(
   assets: AssetBundle,
   files: readonly string[] = shippedFiles,
-): WebViewService {
+): Implementation<WebViewService> {
   const shown: ShownFiles = { urlOf: assets.urlOf, isShipped: shippedPaths(assets, files, document.baseURI) };
   return { View: (props) => <FrameWebView files={shown} {...props} /> };
 }

@@ -52,5 +52,5 @@ export function createFakeWebView(): FakeWebViewService {
     }, [controller]);
     return <div data-testid="web-view" data-file={props.initialFile} title={props.title} />;
   }
-  return { shown, View: FakeWebView };
+  return { shown, View: FakeWebView, preload: () => undefined };
 }

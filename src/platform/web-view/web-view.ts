@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PullToRefreshController } from '../../ui/pull-to-refresh';
+import type { OnDemandService } from '../on-demand';
 
 /** The two answers to a navigation request: the web view loads the URL only on allow. */
 export type UrlLoadingAnswer = 'allow' | 'cancel';
@@ -50,8 +51,11 @@ export interface WebViewProps {
   ): Promise<UrlLoadingAnswer>;
 }
 
-/** The in-app web view: a view component whose controller arrives through `onWebViewCreated`. */
-export interface WebViewService {
+/**
+ * The in-app web view: a view component whose controller arrives through `onWebViewCreated`. Its code
+ * is page-only: it may be fetched on first use (`preload` fetches it ahead).
+ */
+export interface WebViewService extends OnDemandService {
   View: ComponentType<WebViewProps>;
 }
 

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import type { Platform } from '../../platform';
+import type { OnDemandService } from '../../platform/on-demand';
 import { DashboardPage } from '../../pages/dashboard/dashboard-page';
 import type { DashboardItem } from '../config/dashboard-items';
 import {
@@ -22,13 +24,26 @@ const videoKind = new PageKind<{ config: VideoPageConfig }>('video', () =>
   import('../../pages/video/video-page').then((module) => module.VideoPage),
 );
 
-/** Fetches the page kinds that load on demand, so later openings don't wait for them. */
-export function preloadPageKinds(): Promise<unknown> {
-  return Promise.all([aboutKind.load(), webKind.load(), videoKind.load()]).catch(() => {});
+/** The platform services whose code only pages of a kind use: the web view, the player page's. */
+const webServices = (platform: Platform) => [platform.webView];
+const videoServices = (platform: Platform) => [platform.player, platform.videoDetails];
+
+/** Fetches the page kinds that load on demand and their services, so later openings don't wait for them. */
+export function preloadPageKinds(platform: Platform): Promise<unknown> {
+  return Promise.all([
+    aboutKind.load(),
+    webKind.load(),
+    videoKind.load(),
+    ...[...webServices(platform), ...videoServices(platform)].map((service) => service.preload()),
+  ]).catch(() => {});
 }
 
-/** Undefined when the kind is loaded, so its route is pushed at once; else its load. */
-const pendingLoad = <P,>(kind: PageKind<P>) => (kind.view ? undefined : kind.load());
+/** Undefined when the kind and its services are loaded, so its route is pushed at once; else their loading. */
+function pendingLoad<P>(kind: PageKind<P>, services: readonly OnDemandService[] = []) {
+  const loads = [kind.view ? undefined : kind.load(), ...services.map((service) => service.preload())];
+  const pending = loads.filter((load) => load !== undefined);
+  return pending.length > 0 ? Promise.all(pending) : undefined;
+}
 
 /** One route-table entry: a page's configuration and the dashboard cards that belong to it. */
 export abstract class PageEntry<C extends PageConfig = PageConfig> {
@@ -50,7 +65,7 @@ export abstract class PageEntry<C extends PageConfig = PageConfig> {
   }
 
   /** Undefined when the page can be built at once; else the loading of its code, awaited before a push. */
-  load(): Promise<unknown> | undefined {
+  load(_platform: Platform): Promise<unknown> | undefined {
     return undefined;
   }
 
@@ -107,8 +122,8 @@ export class WebPageEntry extends PageEntry<WebPageConfig> {
   protected checkKind(config: PageConfig) {
     return kindCheck(WebPageConfig, config);
   }
-  override load() {
-    return pendingLoad(webKind);
+  override load(platform: Platform) {
+    return pendingLoad(webKind, webServices(platform));
   }
   protected renderPage(config: WebPageConfig) {
     const WebPage = webKind.loadedView();
@@ -120,8 +135,8 @@ export class VideoPageEntry extends PageEntry<VideoPageConfig> {
   protected checkKind(config: PageConfig) {
     return kindCheck(VideoPageConfig, config);
   }
-  override load() {
-    return pendingLoad(videoKind);
+  override load(platform: Platform) {
+    return pendingLoad(videoKind, videoServices(platform));
   }
   protected renderPage(config: VideoPageConfig) {
     const VideoPage = videoKind.loadedView();

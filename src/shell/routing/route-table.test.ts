@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configAboutPage, configWebPage } from '../../config/generated';
+import { createFakePlatform } from '../../platform/fake-platform';
 import { WebPageConfig } from '../config/page-config';
 import { AboutPageEntry, WebPageEntry } from './page-entry';
 import { buildRouteTable, initialRouteFor, initialStackFor } from './route-table';
@@ -30,7 +31,7 @@ describe('route table', () => {
     expect(routes.size).toBe(1);
     const element = routes.get(first.config.route)?.() as { props: { entry: unknown } };
     expect(element.props.entry).toBe(later);
-    await later.load();
+    await later.load(createFakePlatform());
     const page = later.render(pages) as { props: { config: WebPageConfig } };
     expect(page.props.config.title).toBe('Quick Tips');
   });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Platform } from '../../platform';
 import type { PageEntry } from './page-entry';
 
 /** One route per page entry, keyed by its configuration's route; a repeated route takes the later builder. */
@@ -8,12 +9,16 @@ export function buildRouteTable(pages: readonly PageEntry[]): Map<string, () => 
   return table;
 }
 
-/** For each route, the loading of its page's code when that must come before a push (the later entry, as above). */
+/**
+ * For each route, the loading of its page's code and of the platform code its page uses, when that must
+ * come before a push (the later entry, as above).
+ */
 export function routePreparationFor(
   pages: readonly PageEntry[],
+  platform: Platform,
 ): (name: string) => Promise<unknown> | undefined {
   const entries = new Map(pages.map((entry) => [entry.config.route, entry]));
-  return (name) => entries.get(name)?.load();
+  return (name) => entries.get(name)?.load(platform);
 }
 
 /**
