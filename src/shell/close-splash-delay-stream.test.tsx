@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/app-config';
 import { createFakePlatform } from '../platform/fake-platform';
@@ -16,11 +15,7 @@ describe('closeSplashDelayStream', () => {
       { ...config.statsServer, enabled: false },
       services,
     );
-    const view = render(
-      <Provider>
-        <AppRoot config={config} services={services} />
-      </Provider>,
-    );
+    const view = render(<AppRoot config={config} services={services} />);
     expect(ping.splashDelays.isClosed).toBe(false);
     view.unmount();
     expect(ping.splashDelays.isClosed).toBe(true);

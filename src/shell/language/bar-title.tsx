@@ -1,12 +1,17 @@
 import { useLazyModule } from '../../ui/lazy-module';
 import { barViews } from '../lazy-bar-views';
-import { languageButtonTitleBinding } from './language-button-selector';
-import { useBindingValue } from './use-binding';
+import { useAppBindings } from '../startup/app-bindings';
+import { languageButtonSelector } from './language-button-selector';
 
-/** An app bar's title: the page title, or the language button when the language source asks for it. */
+/**
+ * An app bar's title: the page title, or the language button when the language source asks for it.
+ * Only the start-up's override sets the source, so the selection is read from the scope's answer to
+ * it; the bindings' store comes with the picker's code.
+ */
 export function BarTitle({ title }: { title: string }) {
-  const showButton = useBindingValue(languageButtonTitleBinding) === true;
+  const bindings = useAppBindings();
+  const showButton = languageButtonSelector(bindings.overrides.languageSource()) === true;
   const picker = useLazyModule(barViews, showButton);
   if (!showButton) return <span>{title}</span>;
-  return picker ? <picker.LanguageButton /> : null;
+  return picker ? <picker.ScopedLanguageButton bindings={bindings} /> : null;
 }

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { languageSourceBinding } from '../startup/language-source';
+import { createBindingStore, languageSourceBinding } from '../startup/language-source';
 import {
   AsyncData,
   type AsyncBinding,
@@ -9,7 +9,8 @@ import {
   hasValueOf,
   languageOptionsValue,
 } from './async-value';
-import { languageButtonTitleBinding } from './language-button-selector';
+import { AppBindingScope } from '../startup/app-bindings';
+import { languageButtonSelector } from './language-button-selector';
 import {
   AppLanguageRepository,
   appLanguageRepositoryBinding,
@@ -30,10 +31,27 @@ function storeWithSource() {
 
 describe('language bindings', () => {
   it('the bars show the button only with a language source', () => {
-    const store = createStore();
-    expect(store.get(languageButtonTitleBinding)).toBeUndefined();
-    store.set(languageSourceBinding, { languages: [] });
-    expect(store.get(languageButtonTitleBinding)).toBe(true);
+    const titleOf = (scope: AppBindingScope) => languageButtonSelector(scope.overrides.languageSource());
+    expect(titleOf(new AppBindingScope())).toBeUndefined();
+    expect(titleOf(new AppBindingScope({ languageSource: () => ({ languages: [] }) }))).toBe(true);
+  });
+
+  it("the scope's store, made once, answers the override and evaluates the bindings over it", async () => {
+    const source = { languages: ['English'] };
+    let answered = 0;
+    const scope = new AppBindingScope({
+      languageSource: () => {
+        answered++;
+        return source;
+      },
+    });
+    const store = scope.storeWith(createBindingStore);
+    expect(scope.storeWith(createBindingStore)).toBe(store);
+    expect(store.get(languageSourceBinding)).toBe(source);
+    expect(answered).toBe(1);
+    store.sub(languagesBinding.value, () => {});
+    await settle();
+    expect(store.get(languagesBinding.value)).toBeInstanceOf(AsyncError);
   });
 
   it('both requests of the repository fail with the unsupported error', async () => {

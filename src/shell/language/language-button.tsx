@@ -8,6 +8,8 @@ import { ProgressRing } from '../../ui/progress-ring';
 import { screenBoxOf, useElementSize } from '../../ui/element-size';
 import { useHolderState } from '../../ui/state-holder';
 import { useTopInset } from '../frame/top-inset';
+import type { AppBindingScope } from '../startup/app-bindings';
+import { createBindingStore } from '../startup/language-source';
 import { globeIcon } from '../search/search-icons';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue, languageOptionsValue } from './async-value';
 import { BubbleShape, svgPathData } from './bubble-shape';
@@ -44,6 +46,15 @@ export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
 function SelectionWatcher() {
   useHolderState(useBindingValue(selectedLanguageBinding));
   return null;
+}
+
+/** The button over the store of the app-wide bindings, made the first time a picker is shown. */
+export function ScopedLanguageButton({ bindings }: { bindings: AppBindingScope }) {
+  return (
+    <Provider store={bindings.storeWith(createBindingStore)}>
+      <LanguageButton />
+    </Provider>
+  );
 }
 
 /** Takes the title's place; a tap opens the language popup on the root navigator. */

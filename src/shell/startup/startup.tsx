@@ -1,4 +1,3 @@
-import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import type { AdsStartup } from '../../services/ads/ads-startup';
 import { AnalyticsSettings } from '../../services/analytics/analytics-settings';
@@ -7,7 +6,7 @@ import { configureCrashReporting, configureCrashScope } from '../../services/cra
 import { AppRoot } from '../app-root';
 import type { AppServices } from '../app-services';
 import type { AppConfig } from '../config/app-config';
-import { languageSourceBinding } from './language-source';
+import { AppBindingScope, AppBindingScopeContext } from './app-bindings';
 
 /** Attaches the root view and schedules its first frame. */
 export type RunApp = (root: ReactNode) => void;
@@ -41,12 +40,11 @@ export function runAppBody(config: AppConfig, context: StartupContext): void {
     .then(() => registerAnalyticsListener(services))
     .catch((error: unknown) => onAnalyticsInitError(error, services));
 
-  const store = createStore();
-  store.set(languageSourceBinding, languageSourceOverride(config));
+  const bindings = new AppBindingScope({ languageSource: () => languageSourceOverride(config) });
   context.runApp(
-    <Provider store={store}>
+    <AppBindingScopeContext.Provider value={bindings}>
       <AppRoot config={config} services={services} />
-    </Provider>,
+    </AppBindingScopeContext.Provider>,
   );
 
   setUpAnalytics(config, platform.analytics);
