@@ -1,9 +1,13 @@
 import type { Platform } from '../../platform';
 import type { AppConfig, RateAppConfig } from '../../shell/config/app-config';
-import { type RatePromptContext, showRateDialog } from './rate-dialog';
+import { lazyModule } from '../../ui/lazy-module';
+import type { RatePromptContext } from './rate-dialog';
 import { RatePrompt } from './rate-prompt';
 
 export const ratePreferencePrefix = 'rateApp_';
+
+/** The dialog's code comes when it is first due, not with the first screen. */
+const rateDialog = lazyModule(() => import('./rate-dialog'));
 
 /** The app's one rate prompt: set up at start, asked after every page build, shown when due. */
 export class RatePromptController {
@@ -58,15 +62,17 @@ export class RatePromptController {
     }
     if (this.#showing || !prompt.shouldOpenDialog()) return;
     this.#showing = true;
-    void showRateDialog(
-      prompt,
-      context,
-      settings.message,
-      () => this.onDialogDismissed(),
-      this.platform,
-    ).finally(() => {
-      this.#showing = false;
-    });
+    void rateDialog
+      .load()
+      .then(
+        ({ showRateDialog }) =>
+          showRateDialog(prompt, context, settings.message, () => this.onDialogDismissed(), this.platform),
+        // Without its code (offline) the dialog waits for the next ask.
+        () => {},
+      )
+      .finally(() => {
+        this.#showing = false;
+      });
   }
 
   /** Closing the dialog without a button postpones it like "MAYBE LATER". */

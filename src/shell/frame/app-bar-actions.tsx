@@ -1,5 +1,8 @@
-import { PopupMenuButton } from '../../ui/popup-menu';
+import { lazyModule, useLazyModule } from '../../ui/lazy-module';
 import type { AppBarAction } from '../config/page-config';
+
+/** Only a bar with four actions or more has a menu; its code comes with the first such bar. */
+const popupMenu = lazyModule(() => import('../../ui/popup-menu'));
 
 /** Up to three actions all sit in the bar; from four on, the first two do and the rest go to the menu. */
 export function splitAppBarActions(actions: readonly AppBarAction[]): {
@@ -19,6 +22,7 @@ export function AppBarActions({
   actionContext: unknown;
 }) {
   const { inBar, inMenu } = splitAppBarActions(actions);
+  const menu = useLazyModule(popupMenu, inMenu.length > 0);
   if (actions.length === 0) return null;
   return (
     <>
@@ -27,8 +31,8 @@ export function AppBarActions({
           {action.barView}
         </span>
       ))}
-      {inMenu.length > 0 && (
-        <PopupMenuButton
+      {menu && inMenu.length > 0 && (
+        <menu.PopupMenuButton
           entries={inMenu.map((action) => ({ label: action.menuEntry.label, value: action.menuEntry.run }))}
           onSelected={(run) => void run(actionContext)}
           offset={{ x: 0, y: 50 }}

@@ -1,8 +1,10 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { AppDrawerView } from '../../pages/drawer/app-drawer-view';
-import { DrawerPanel } from '../../ui/drawer';
+import { lazyModule, useLazyModule } from '../../ui/lazy-module';
 import { useBackGuard } from '../../ui/navigator/navigator-view';
 import type { AppDrawer } from '../config/app-drawer';
+
+/** The panel's code comes with the first frame that has a drawer; the panel is closed at first. */
+const drawerPanel = lazyModule(() => import('./frame-drawer-panel'));
 
 /** Opens the frame's drawer; none when the frame has no drawer. */
 const OpenDrawerContext = createContext<(() => void) | null>(null);
@@ -15,6 +17,7 @@ export const hasDrawer = (navigationStyle: string) => navigationStyle === 'drawe
 /** Gives the views below a way to open `drawer`, and draws it over them; back closes it first. */
 export function FrameDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const panel = useLazyModule(drawerPanel, true);
   useBackGuard(async () => {
     if (!open) return true;
     setOpen(false);
@@ -23,9 +26,7 @@ export function FrameDrawer({ drawer, children }: { drawer: AppDrawer; children:
   return (
     <OpenDrawerContext.Provider value={() => setOpen(true)}>
       {children}
-      <DrawerPanel open={open} onClose={() => setOpen(false)}>
-        <AppDrawerView drawer={drawer} />
-      </DrawerPanel>
+      {panel && <panel.FrameDrawerPanel drawer={drawer} open={open} onClose={() => setOpen(false)} />}
     </OpenDrawerContext.Provider>
   );
 }

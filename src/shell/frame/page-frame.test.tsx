@@ -73,6 +73,8 @@ describe('PageFrame', () => {
       canPop: true,
     });
     expect(container.querySelector('.drawer-open')).toBeNull();
+    // The panel's code loads with the first frame that has a drawer.
+    await screen.findByRole('navigation', { hidden: true });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
     expect(container.querySelector('.drawer-open')).not.toBeNull();
     expect(within(screen.getByRole('navigation')).getByText('Header Title')).toBeTruthy();
@@ -101,14 +103,18 @@ describe('PageFrame', () => {
     [3, 3, []],
     [4, 2, ['c', 'd']],
     [5, 2, ['c', 'd', 'e']],
-  ])('with %i actions shows %i in the bar and the rest in the menu', (count, inBar, inMenu) => {
+  ])('with %i actions shows %i in the bar and the rest in the menu', async (count, inBar, inMenu) => {
     const ran: unknown[] = [];
     const actions = ['a', 'b', 'c', 'd', 'e'].slice(0, count).map((name) => action(name, ran));
     const { navigator } = renderFrame(webPage({ actions }));
     const bar = screen.getByRole('banner');
     const barButtons = within(bar).queryAllByRole('button', { name: /^[a-e]$/ });
     expect(barButtons.map((button) => button.textContent)).toEqual(['a', 'b', 'c'].slice(0, inBar));
-    const menuButton = within(bar).queryByRole('button', { name: 'Show menu' });
+    // The menu's code loads with the first bar that has one.
+    const menuButton =
+      inMenu.length > 0
+        ? await within(bar).findByRole('button', { name: 'Show menu' })
+        : within(bar).queryByRole('button', { name: 'Show menu' });
     expect(menuButton !== null).toBe(inMenu.length > 0);
     if (!menuButton) return;
 
