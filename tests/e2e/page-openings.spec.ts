@@ -95,3 +95,36 @@ test('the video rows are drawn in a frame before any of their pictures is asked 
   expect(pictures.length).toBeGreaterThan(0);
   for (const askedAt of pictures) expect(askedAt).toBeGreaterThanOrEqual(frameAt!);
 });
+
+test.describe("the pages' own code", () => {
+  /** The chunks of what only pages, dialogs and menus run: the web view, the player, the picker and the rest. */
+  const pageOnly =
+    /\/assets\/(browser-web-view|browser-player|data-api-video-details|pull-to-refresh|bar-views|rate-dialog|popup-menu|frame-drawer-panel)-[^/]*\.js$/;
+
+  test('the first screen fetches none of it; fetched ahead at idle, first openings fetch no script', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Quick Tips' })).toBeVisible();
+    expect(scripts.filter((path) => pageOnly.test(path))).toEqual([]);
+
+    // The idle preload takes the web view's, the player's and the video details' code with the page kinds.
+    for (const chunk of ['browser-web-view', 'browser-player', 'data-api-video-details'])
+      await expect.poll(() => scripts.some((path) => path.includes(`/assets/${chunk}-`))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    const fetchedAhead = scripts.length;
+
+    await page.getByRole('button', { name: 'Quick Tips' }).tap();
+    await expect(page.frameLocator('iframe.web-view-frame').locator('body')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Video Guide' }).tap();
+    await page.locator('.video-list-tile').first().click();
+    await expect(page.getByTestId('local-player')).toHaveAttribute('data-state', 'playing');
+    expect(scripts.slice(fetchedAhead)).toEqual([]);
+  });
+});
