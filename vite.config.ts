@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import * as materialIcons from '@mdi/js';
 import { dashboardPictures } from './src/config/dashboard-pictures.ts';
 
 /** The faces the dashboard draws in: its bar title, its captions and its body text. */
@@ -46,6 +47,40 @@ function preloadFirstScreen(): Plugin {
         ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
         return [...preloads, { tag: 'script', children: decodePreloadedPictures, injectTo: 'head' as const }];
       },
+    },
+  };
+}
+
+/**
+ * Each `@mdi/js` icon as a module of its own, so that an icon lands in the chunk that draws it: named
+ * imports of the library's one module put every icon that any chunk draws into the first screen's.
+ */
+function iconPerModule(): Plugin {
+  const prefix = '\0material-icon:';
+  const iconImports = /import\s*\{([^}]*)\}\s*from\s*'@mdi\/js';/g;
+  return {
+    name: 'icon-per-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.tsx?$/.test(id) || !code.includes("'@mdi/js'")) return;
+      const rewritten = code.replace(iconImports, (statement, names: string) => {
+        const imports = names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .map((name) => `import ${name} from '${prefix}${name}';`);
+        // As many lines as the statement had, so the lines below keep their places in the source map.
+        return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return { code: rewritten, map: null };
+    },
+    resolveId: (id) => (id.startsWith(prefix) ? id : undefined),
+    load(id) {
+      if (!id.startsWith(prefix)) return;
+      const name = id.slice(prefix.length);
+      const path = (materialIcons as Record<string, unknown>)[name];
+      if (typeof path !== 'string') this.error(`@mdi/js has no icon ${name}`);
+      return `export default ${JSON.stringify(path)};`;
     },
   };
 }
@@ -116,7 +151,7 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
-    plugins: [react(), shippedFilesList(), preloadFirstScreen(), compileEagerly()],
+    plugins: [iconPerModule(), react(), shippedFilesList(), preloadFirstScreen(), compileEagerly()],
     envPrefix: 'APP_',
     build: {
       target: 'es2022',
