@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { firstContentfulPaint } from './first-contentful-paint';
 
 const dashboardRoute = '/dashboard_1679401321_8f440170c5';
 const quickTipsRoute = '/custompage_1679402454_8d108dd991';
@@ -103,14 +104,14 @@ test.describe('start-up and navigation', () => {
 test('the first screen paints without waiting for any plugin code to load', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  const pluginCodeBeforeFirstPaint = await page.evaluate(() => {
-    const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+  const firstContent = await firstContentfulPaint(page);
+  const pluginCodeBeforeFirstPaint = await page.evaluate((firstContent) => {
     // The plugins keep their browser code in a file "web.js", which the build names "web-<hash>.js".
     return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < firstContent)
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => /^\/assets\/web-[\w-]{8}\.js$/.test(path));
-  });
+  }, firstContent);
   expect(pluginCodeBeforeFirstPaint).toEqual([]);
 });

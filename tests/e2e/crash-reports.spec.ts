@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
+import { firstContentfulPaint } from './first-contentful-paint';
 
 interface EnvelopeItem {
   header: { type: string };
@@ -71,17 +72,15 @@ test.describe('the crash SDK loading beside the app', () => {
   test('its code is asked for only after the first screen has painted', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-    const startTimes = () =>
-      page.evaluate(() => ({
-        firstContent: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        sdk: performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/assets\/sentry-sdk-[^/]*\.js$/.test(entry.name))?.startTime,
-      }));
-    await expect.poll(async () => (await startTimes()).sdk, { timeout: 10_000 }).toBeDefined();
-    const { firstContent, sdk } = await startTimes();
-    expect(firstContent).toBeDefined();
-    expect(sdk).toBeGreaterThan(firstContent!);
+    const sdkStart = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/assets\/sentry-sdk-[^/]*\.js$/.test(entry.name))?.startTime,
+      );
+    await expect.poll(sdkStart, { timeout: 10_000 }).toBeDefined();
+    expect(await sdkStart()).toBeGreaterThan(await firstContentfulPaint(page));
   });
 
   test('errors thrown before its code arrives are reported once, as unhandled, and later ones once too', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { firstContentfulPaint } from './first-contentful-paint';
 import { adAnswered } from './ad-session';
 import { withoutInterstitials } from './without-interstitials';
 
@@ -79,12 +80,11 @@ test('a fresh start sends one ping, the first of the process, and the dashboard 
   );
   expect((await stats.pings()).length).toBe(1);
   // Started before the first frame, and not waited for.
-  const started = await stats.page.evaluate(() => ({
-    ping: performance.getEntriesByType('resource').find((entry) => entry.name.includes('/v3/ping/'))
-      ?.startTime,
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-  }));
-  expect(started.ping).toBeLessThan(started.paint!);
+  const pingStart = await stats.page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/v3/ping/'))?.startTime,
+  );
+  expect(pingStart).toBeLessThan(await firstContentfulPaint(stats.page));
 });
 
 test('the dashboard paints while the first ping still waits for its answer', async () => {
