@@ -41,12 +41,19 @@ export function createIframePlayer({
   return {
     create: (options) => {
       const values = new PlayerValues();
-      const frame = doc.createElement('iframe');
-      frame.src = `${embedAddress(options)}&origin=${encodeURIComponent(pageOrigin)}`;
-      frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
-      frame.allowFullscreen = true;
-      frame.title = 'Video player';
-      frame.className = 'embedded-player-frame';
+      // The frame is made when the player is first shown: a page can create its player while it is
+      // still building and show it a frame later.
+      let frame: HTMLIFrameElement | undefined;
+      const frameOf = () => {
+        if (frame) return frame;
+        frame = doc.createElement('iframe');
+        frame.src = `${embedAddress(options)}&origin=${encodeURIComponent(pageOrigin)}`;
+        frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+        frame.allowFullscreen = true;
+        frame.title = 'Video player';
+        frame.className = 'embedded-player-frame';
+        return frame;
+      };
 
       let api: IframeApiPlayer | undefined;
       let attaching = false;
@@ -106,7 +113,7 @@ export function createIframePlayer({
         void loadApi(options.host).then(
           (loaded) => {
             if (disposed) return;
-            new loaded.Player(frame, {
+            new loaded.Player(frameOf(), {
               events: {
                 onReady: ({ target }) => {
                   if (disposed) return;
@@ -147,9 +154,10 @@ export function createIframePlayer({
           callbacks = next;
         },
         mount: (container) => {
-          container.append(frame);
+          const shown = frameOf();
+          container.append(shown);
           attach();
-          return () => frame.remove();
+          return () => shown.remove();
         },
         dispose: () => {
           if (disposed) return;
@@ -159,7 +167,7 @@ export function createIframePlayer({
           values.clear();
           api?.destroy();
           api = undefined;
-          frame.remove();
+          frame?.remove();
         },
       };
       return controller;
