@@ -1,8 +1,29 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
-/** Runs `callback` once the next frame has been painted (a task queued from the frame callback). */
-export function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
+/**
+ * Runs `callback` once the next frame has been painted (a task queued from the frame callback). The
+ * returned function cancels it if it has not run yet.
+ */
+export function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * False while the calling view is first built and shown; true from a render that starts once that
+ * first frame has been painted. That render is a transition, so React yields while it builds what
+ * the flag holds back.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
+  return shown;
 }
 
 /**

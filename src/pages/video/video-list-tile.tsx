@@ -3,7 +3,7 @@ import type { VideoPageConfig } from '../../shell/config/page-config';
 import { useNavigator } from '../../ui/navigator/navigator-view';
 import { useTapGuard } from '../../ui/tap-guard';
 import type { VideoItem } from './video-item';
-import { VideoPlayerPage } from './video-player-page';
+import { pushPlayerPage } from './video-player-page';
 import { VideoThumbnail } from './video-thumbnail';
 
 interface VideoListTileProps {
@@ -18,15 +18,15 @@ export function VideoListTile({ config, items, index }: VideoListTileProps) {
   const navigator = useNavigator();
   const item = items[index];
 
-  const pushPlayer = () => {
-    void navigator.pushRoute({
-      kind: 'page',
-      build: () => <VideoPlayerPage config={config} items={items} index={index} />,
-    });
-  };
   // The listeners are asked with the video page's configuration: an interstitial may come first.
-  // Taps while they are asked would open the player again.
-  const open = useTapGuard()(() => services.navigator.runListeners(config, pushPlayer));
+  // Taps while they are asked, or before the page is pushed, would open the player again.
+  const open = useTapGuard()(async () => {
+    let pushed: Promise<void> | undefined;
+    await services.navigator.runListeners(config, () => {
+      pushed = pushPlayerPage(navigator, services.platform.clock, { config, items, index });
+    });
+    await pushed;
+  });
 
   return (
     <button type="button" className="video-list-tile" onClick={open}>

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Clock } from '../../platform/clock/clock';
 import { settings } from '../../config/settings';
 import type { PlayerController } from '../../platform/player/embedded-player';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { serviceOrigin } from '../../shell/config/service-url';
+import { afterNextFrame, useAfterFirstFrame } from '../../ui/after-frame';
+import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { MediaProgressBar } from '../../ui/media-progress-bar';
 import { ListScrollController } from '../../ui/indexed-list';
@@ -28,10 +31,22 @@ interface VideoPlayerPageProps {
 
 export const playerTabLabels = ['Description', 'Playlist'] as const;
 
-/** The embedded player in a 16:9 box. */
+/**
+ * The embedded player in a 16:9 box. The player's own view (a frame that starts loading at once) is the
+ * heaviest single step of an opening, so it is put in once the page's first frame is on screen.
+ */
 export function VideoPlayerView({ playerController }: { playerController: PlayerController }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => (box.current ? playerController.mount(box.current) : undefined), [playerController]);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let unmount: (() => void) | undefined;
+    const cancel = afterNextFrame(() => (unmount = playerController.mount(element)));
+    return () => {
+      cancel();
+      unmount?.();
+    };
+  }, [playerController]);
   return <div ref={box} className="video-player-view" data-testid="video-player-view" />;
 }
 
@@ -68,19 +83,24 @@ function VideoPlayerBody({
   index: number;
 }) {
   const [scrollController] = useState(() => new ListScrollController());
+  // The first frame shows the player's box, the tab bar and the controls; the tabs' contents follow
+  // in a render that yields, so the opening is no single long task.
+  const tabsShown = useAfterFirstFrame();
   return (
     <div className="video-player-body">
       <VideoPlayerView playerController={playerController} />
       <TabBar labels={playerTabLabels} />
       <TabViews className="video-player-tabs">
-        {[
-          <VideoDescriptionTab
-            key="description"
-            itemTitle={items[index].title}
-            itemChannelTitle={items[index].channelTitle}
-          />,
-          <VideoPlaylistTab key="playlist" items={items} scrollController={scrollController} />,
-        ]}
+        {tabsShown
+          ? [
+              <VideoDescriptionTab
+                key="description"
+                itemTitle={items[index].title}
+                itemChannelTitle={items[index].channelTitle}
+              />,
+              <VideoPlaylistTab key="playlist" items={items} scrollController={scrollController} />,
+            ]
+          : []}
       </TabViews>
       <div className="video-player-divider" role="separator" />
       <PlaybackProgressBar />
@@ -90,6 +110,23 @@ function VideoPlayerBody({
         <PlaybackSpeedButton />
       </div>
     </div>
+  );
+}
+
+/**
+ * Pushes the player page in a task of its own: the tap's task ends first, with the browser's own
+ * handling of the tap, and the page's build starts on a fresh one.
+ */
+export function pushPlayerPage(
+  navigator: NavigatorController,
+  clock: Clock,
+  props: VideoPlayerPageProps,
+): Promise<void> {
+  return new Promise((pushed) =>
+    clock.setTimer(0, () => {
+      void navigator.pushRoute({ kind: 'page', build: () => <VideoPlayerPage {...props} /> });
+      pushed();
+    }),
   );
 }
 
