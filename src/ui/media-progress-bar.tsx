@@ -13,6 +13,9 @@ interface MediaProgressBarProps {
   onSeek: (positionMs: number) => void;
 }
 
+/** The time labels' font (media-progress-bar.css). */
+export const mediaTimeLabelFont = '400 12px Roboto, sans-serif';
+
 const fraction = (part: number, whole: number) => (whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0);
 
 /** Played, loaded and total time of a media item, with a thumb to drag or a bar to tap. */

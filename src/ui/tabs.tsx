@@ -10,6 +10,9 @@ import {
 import type { Unsubscribe } from './state-holder';
 import './tabs.css';
 
+/** The tab labels' font (tabs.css). */
+export const tabLabelFont = '500 14px Roboto, sans-serif';
+
 /** Height of a bar of text-only tabs: the 46-unit tab and the 2-unit selection indicator. */
 export const textTabBarHeight = 48;
 

@@ -1,9 +1,15 @@
 import { argbToCss } from './color';
 import { cssString } from './css-string';
-import { textRoles, type Theme } from './theme';
+import { textRoles, type TextStyle, type Theme } from './theme';
 
 /** A text style's family as a CSS font stack, with the platform's sans-serif face behind it. */
 export const fontStack = (family: string) => `${cssString(family)}, sans-serif`;
+
+/** A text style as a CSS `font` shorthand; none without a family and a size. */
+export const textStyleFont = ({ fontStyle, fontWeight, fontSize, fontFamily }: TextStyle) =>
+  fontFamily === undefined || fontSize === undefined
+    ? undefined
+    : `${fontStyle ?? 'normal'} ${fontWeight ?? 400} ${fontSize}px ${fontStack(fontFamily)}`;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 

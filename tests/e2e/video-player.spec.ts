@@ -1,8 +1,83 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { VideoPageObject } from './video-page';
 import { withoutInterstitials } from './without-interstitials';
 
 test.beforeEach(({ page }) => withoutInterstitials(page));
+
+declare global {
+  interface Window {
+    /** For each watched part of the player page, the animation frames that had begun when it came in. */
+    playerPartFrames?: Record<string, number>;
+  }
+}
+
+/** Notes, for each part of the player page, how many animation frames had run when it was committed. */
+async function watchPlayerParts(page: Page) {
+  await page.addInitScript(() => {
+    const parts: Record<string, string> = {
+      body: '.video-player-body',
+      tabBar: '.video-player-body .tab-bar',
+      controls: '.player-control-row',
+      speed: '.video-player-speed-row',
+      tabContents: '[data-testid="video-description-tab"]',
+      player: '[data-testid="local-player"]',
+    };
+    const seen: Record<string, number> = {};
+    let frames = 0;
+    const count = () => {
+      frames++;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(parts))
+        if (!(name in seen) && document.querySelector(selector)) seen[name] = frames;
+    }).observe(document, { childList: true, subtree: true });
+    window.playerPartFrames = seen;
+  });
+}
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(() => {
+    const faces: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') faces.push(`${face.family} ${face.weight}`);
+    });
+    return faces;
+  });
+
+test.describe('opening the player page', () => {
+  test('the first frame shows the player box, the tab bar and the controls; the tab contents and the player come after it', async ({
+    page,
+    request,
+  }, info) => {
+    await watchPlayerParts(page);
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    await videos.rows.nth(3).tap();
+    await expect(page.getByTestId('local-player')).toBeVisible();
+    await expect(page.getByTestId('video-description-tab')).toBeVisible();
+    const frames = (await page.evaluate(() => window.playerPartFrames))!;
+    expect([frames.tabBar, frames.controls, frames.speed]).toEqual([frames.body, frames.body, frames.body]);
+    expect(frames.tabContents).toBeGreaterThan(frames.body);
+    expect(frames.player).toBeGreaterThan(frames.body);
+  });
+
+  test('the video page loads the faces the player page draws in before a row is tapped', async ({
+    page,
+    request,
+  }, info) => {
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['Roboto 300', 'Roboto 500']));
+    const facesBefore = await loadedFaces(page);
+
+    await videos.rows.nth(3).tap();
+    await expect(page.getByTestId('video-description-tab')).toContainText('Hang a rope across the ring');
+    await expect(page.getByTestId('local-player')).toHaveAttribute('data-state', 'playing');
+    expect((await loadedFaces(page)).sort()).toEqual(facesBefore.sort());
+  });
+});
 
 test.describe('the player page', () => {
   test('a row opens the player on that video; the controls and the playlist drive it; back returns', async ({

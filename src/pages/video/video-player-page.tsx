@@ -8,9 +8,11 @@ import { serviceOrigin } from '../../shell/config/service-url';
 import { afterNextFrame, useAfterFirstFrame } from '../../ui/after-frame';
 import type { NavigatorController } from '../../ui/navigator/navigator-controller';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
-import { MediaProgressBar } from '../../ui/media-progress-bar';
+import { MediaProgressBar, mediaTimeLabelFont } from '../../ui/media-progress-bar';
 import { ListScrollController } from '../../ui/indexed-list';
-import { TabBar, TabScope, TabViews } from '../../ui/tabs';
+import { TabBar, TabScope, TabViews, tabLabelFont } from '../../ui/tabs';
+import type { Theme } from '../../ui/theme';
+import { textStyleFont } from '../../ui/theme-css';
 import { PageFrame } from '../../shell/frame/page-frame';
 import { PlaybackController } from './playback-controller';
 import { videoIdChanged, type PlaybackState } from './playback-state';
@@ -30,6 +32,16 @@ interface VideoPlayerPageProps {
 }
 
 export const playerTabLabels = ['Description', 'Playlist'] as const;
+
+/**
+ * The fonts the player page draws in that the video page does not: its description's text styles of
+ * the page theme and the toolkit's tab and time labels. The video page loads them while it is idle.
+ */
+export function playerPageFonts(theme: Theme): string[] {
+  const { titleLarge, titleMedium, bodyMedium } = theme.textTheme;
+  const themed = [titleLarge, titleMedium, bodyMedium].map((style) => style && textStyleFont(style));
+  return [...themed.filter((font) => font !== undefined), tabLabelFont, mediaTimeLabelFont];
+}
 
 /**
  * The embedded player in a 16:9 box. The player's own view (a frame that starts loading at once) is the
