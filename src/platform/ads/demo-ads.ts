@@ -24,8 +24,11 @@ let pageLoaded: Promise<void> | undefined;
 const whenPageLoaded = () =>
   (pageLoaded ??= new Promise<void>((settled) => {
     if (typeof document === 'undefined' || document.readyState === 'complete') return settled();
-    window.addEventListener('load', () => settled(), { once: true });
-    // A first-screen file that never finishes keeps the page from loading; ads start anyway.
+    // The pictures that finished the load are painted in the frame after it: wait for that frame too.
+    const afterNextFrame = () => requestAnimationFrame(() => setTimeout(settled, 0));
+    window.addEventListener('load', afterNextFrame, { once: true });
+    // A first-screen file that never finishes keeps the page from loading, and a hidden page draws no
+    // frames; ads start anyway.
     setTimeout(settled, 3000);
   }));
 const idleMoment = () =>
