@@ -155,6 +155,8 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'APP_',
     build: {
       target: 'es2022',
+      // The app runs in Chromium's web view, which preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rollupOptions: { output: { manualChunks: firstScreenVendorChunk } },
     },

@@ -13,7 +13,9 @@ import { registerDemoHook } from './demo';
 import { createBrowserDeviceInfo } from './device/browser-device-info';
 import { createBrowserHtmlReferenceDecoder } from './html/browser-html-references';
 import { createBrowserHttpClient } from './http/browser-http-client';
-import { createBrowserStoreLauncher, createBrowserUrlLauncher } from './launcher/browser-url-launcher';
+import { createBrowserStoreLauncher } from './launcher/browser-store-launcher';
+import { registerLauncherDemo } from './launcher/launcher-demo';
+import { lazyUrlLauncher } from './launcher/lazy-url-launcher';
 import { createBrowserAppLifecycle } from './lifecycle/browser-app-lifecycle';
 import { createBrowserLogChannels } from './log/browser-log-channels';
 import { lazyEmbeddedPlayer } from './player/lazy-player';
@@ -32,7 +34,10 @@ export interface BrowserPlatformSettings {
 
 export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): Platform {
   const logs = createBrowserLogChannels();
-  const urlLauncher = createBrowserUrlLauncher();
+  const launcherDemo = registerLauncherDemo();
+  const urlLauncher = lazyUrlLauncher(() =>
+    import('./launcher/browser-url-launcher').then((module) => module.createBrowserUrlLauncher(launcherDemo)),
+  );
   const clock = createBrowserClock();
   const http = createBrowserHttpClient();
   const assets = createBrowserAssetBundle();
@@ -48,7 +53,7 @@ export function createBrowserPlatform({ storeHost }: BrowserPlatformSettings): P
     orientation: createBrowserScreenOrientation(),
     lifecycle: createBrowserAppLifecycle(),
     urlLauncher,
-    storeLauncher: createBrowserStoreLauncher(urlLauncher, storeHost),
+    storeLauncher: createBrowserStoreLauncher(urlLauncher, storeHost, launcherDemo),
     assets,
     analytics: createBrowserAnalyticsSdk(logs.developer),
     analyticsBackend: createBrowserAnalyticsBackend(),

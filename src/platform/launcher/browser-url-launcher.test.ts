@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createBrowserStoreLauncher, openDetached } from './browser-url-launcher';
+import { createBrowserStoreLauncher } from './browser-store-launcher';
+import { openDetached } from './browser-url-launcher';
 import { createFakeUrlLauncher } from './fake-url-launcher';
 
 describe('openDetached', () => {

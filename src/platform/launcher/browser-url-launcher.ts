@@ -1,7 +1,8 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { isDemoBuild, registerDemoHook } from '../demo';
-import type { StoreLauncher, UrlLauncher } from './url-launcher';
+import { isDemoBuild } from '../demo';
+import type { LauncherDemo } from './launcher-demo';
+import type { UrlLauncher } from './url-launcher';
 
 const launchableSchemes = ['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'market:', 'intent:'];
 
@@ -29,12 +30,7 @@ export function openDetached(url: string, win: Pick<Window, 'open'> = window): b
  * Development and test builds record what they would open (`window.__demo.launches`) and open
  * nothing, since this machine has no other applications and no outside network.
  */
-export function createBrowserUrlLauncher(): UrlLauncher {
-  const launches: { url: string; mode: string }[] = [];
-  registerDemoHook('launches', launches);
-  // `delayMs`: how long the platform takes to answer whether it can launch, as a phone's does.
-  const demo = { cannotLaunch: false, delayMs: 0 };
-  registerDemoHook('launcher', demo);
+export function createBrowserUrlLauncher({ launches, launcher: demo }: LauncherDemo): UrlLauncher {
   return {
     canLaunch: async (url) => {
       if (demo.delayMs > 0) await new Promise((done) => setTimeout(done, demo.delayMs));
@@ -48,19 +44,6 @@ export function createBrowserUrlLauncher(): UrlLauncher {
       if (isDemoBuild) return true;
       if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
       return openDetached(url);
-    },
-  };
-}
-
-/** Opens listings on the store's web host, which the app's settings name. */
-export function createBrowserStoreLauncher(launcher: UrlLauncher, storeHost: string): StoreLauncher {
-  const demo = { answer: 2 };
-  registerDemoHook('storeLauncher', demo);
-  return {
-    openStoreListing: async (applicationId) => {
-      const url = `https://${storeHost}/store/apps/details?id=${encodeURIComponent(applicationId)}`;
-      const opened = await launcher.launch(url, 'externalApplication');
-      return opened ? demo.answer : 1;
     },
   };
 }
