@@ -16,6 +16,16 @@ export function afterNextFrame(callback: () => void): () => void {
 }
 
 /**
+ * Runs `callback` at the browser's next idle moment, waiting at most `timeoutMs`; at once (in a task
+ * of its own) where the browser cannot tell idle moments.
+ */
+export function whenIdle(callback: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => callback(), { timeout: timeoutMs });
+  else setTimeout(callback, 0);
+}
+
+/**
  * False while the calling view is first built and shown; true from a render that starts once that
  * first frame has been painted. That render is a transition, so React yields while it builds what
  * the flag holds back.

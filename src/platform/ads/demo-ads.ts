@@ -1,3 +1,4 @@
+import { afterNextFrame, whenIdle } from '../../ui/after-frame';
 import type { DemoCreative } from './demo-ad-creative';
 import type { DemoAdFormat } from './demo-ad-request';
 import {
@@ -25,17 +26,12 @@ const whenPageLoaded = () =>
   (pageLoaded ??= new Promise<void>((settled) => {
     if (typeof document === 'undefined' || document.readyState === 'complete') return settled();
     // The pictures that finished the load are painted in the frame after it: wait for that frame too.
-    const afterNextFrame = () => requestAnimationFrame(() => setTimeout(settled, 0));
-    window.addEventListener('load', afterNextFrame, { once: true });
+    window.addEventListener('load', () => afterNextFrame(settled), { once: true });
     // A first-screen file that never finishes keeps the page from loading, and a hidden page draws no
     // frames; ads start anyway.
     setTimeout(settled, 3000);
   }));
-const idleMoment = () =>
-  new Promise<void>((settled) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 1000 });
-    else setTimeout(settled, 0);
-  });
+const idleMoment = () => new Promise<void>((settled) => whenIdle(settled, 1000));
 
 // What ads do, requests and drawing, loads with the first ad and not with the first screen.
 export const loadDemoNetwork = () =>

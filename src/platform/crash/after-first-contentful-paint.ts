@@ -1,3 +1,5 @@
+import { whenIdle } from '../../ui/after-frame';
+
 /** A page that never paints (a hidden tab) still loads the code, this long after the call. */
 const loadAtTheLatestMs = 5000;
 /** After the first paint, the load waits for an idle moment at most this long. */
@@ -21,8 +23,7 @@ export function afterFirstContentfulPaint(load: () => void): void {
     done = true;
     observer?.disconnect();
     clearTimeout(latest);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: idleCapMs });
-    else setTimeout(load, 0);
+    whenIdle(load, idleCapMs);
   }
   try {
     observer?.observe({ type: 'paint', buffered: true });
