@@ -12,26 +12,22 @@ const firstScreenFonts = [
   /^lato-latin-700-normal-.*\.woff2$/,
 ];
 
-/**
- * Decodes the preloaded pictures while the scripts still compile, so the first frame that shows them
- * doesn't wait for their decoding.
- */
-const decodePreloadedPictures = `for (const link of document.querySelectorAll('link[rel=preload][as=image]')) {
-  const picture = new Image();
-  picture.src = link.href;
-  picture.decode().catch(() => {});
-}`;
+/** The built page's entry script tag, which the bundler writes into the head. */
+const builtEntryScript = /<script type="module" crossorigin src="\/assets\/index-[\w-]+\.js"><\/script>/;
 
 /**
  * The first screen's pictures and fonts start loading with the page, beside the script, instead of after
- * it runs.
+ * it runs. Nothing of ours runs before the entry: an inline script in the head would wait for the style
+ * sheet and hold the parser, and so the entry's evaluation, for the length of its run. The entry blocks
+ * rendering: the page's first frame comes when the app draws, not as an empty page in front of the
+ * entry's evaluation.
  */
 function preloadFirstScreen(): Plugin {
   return {
     name: 'preload-first-screen',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) => {
+      handler: (html, context) => {
         const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
           firstScreenFonts.some((face) => face.test(file.split('/').pop() ?? '')),
         );
@@ -45,7 +41,12 @@ function preloadFirstScreen(): Plugin {
             crossorigin: '',
           })),
         ].map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const }));
-        return [...preloads, { tag: 'script', children: decodePreloadedPictures, injectTo: 'head' as const }];
+        if (!context.bundle) return preloads;
+        if (!builtEntryScript.test(html)) throw new Error('The built page has no entry script to mark');
+        const renderBlocking = html.replace(builtEntryScript, (tag) =>
+          tag.replace('<script type="module"', '<script type="module" blocking="render"'),
+        );
+        return { html: renderBlocking, tags: preloads };
       },
     },
   };

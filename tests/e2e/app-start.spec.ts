@@ -115,3 +115,25 @@ test('the first screen paints without waiting for any plugin code to load', asyn
   }, firstContent);
   expect(pluginCodeBeforeFirstPaint).toEqual([]);
 });
+
+test('the page draws no empty frame ahead of the app, and no script of the page runs ahead of its entry', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await firstContentfulPaint(page);
+  const start = await page.evaluate(() => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return {
+      entryRun: navigation.domContentLoadedEventStart,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+      inlineScripts: document.querySelectorAll('script:not([src])').length,
+      preloadedPictures: document.querySelectorAll('head link[rel=preload][as=image]').length,
+    };
+  });
+  // Anything drawn before the entry's modules have run would be the empty page.
+  expect(start.firstPaint).toBeGreaterThanOrEqual(start.entryRun);
+  expect(start.inlineScripts).toBe(0);
+  // The pictures still load with the page, beside the scripts.
+  expect(start.preloadedPictures).toBeGreaterThan(0);
+});
