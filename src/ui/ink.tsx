@@ -1,4 +1,7 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { inkPress } from './ink-press';
+import { drawRipple } from './ink-ripple';
+import { skipEmulatedMouse } from './touch-tap';
 import './ink.css';
 
 export interface InkWellProps {
@@ -12,9 +15,18 @@ export interface InkWellProps {
   children?: ReactNode;
 }
 
+// One press at a time: the primary pointer's. The ripple is drawn outside React, so its frame costs
+// no render.
+const press = inkPress(drawRipple);
+const pressDown = (event: PointerEvent<HTMLDivElement>) => {
+  press.down(event.currentTarget, event.clientX, event.clientY);
+  skipEmulatedMouse(event);
+};
+const pressUp = () => press.up();
+const pressCancel = () => press.cancel();
+
 /** A tap area that shows an ink ripple from the touch point, clipped to the area. */
 export function InkWell({ onTap, label, className, style, attributes, children }: InkWellProps) {
-  const area = useRef<HTMLDivElement>(null);
   const classes = className ? `ink-well ${className}` : 'ink-well';
 
   if (!onTap) {
@@ -31,33 +43,22 @@ export function InkWell({ onTap, label, className, style, attributes, children }
     );
   }
 
-  // The ripple is drawn outside React: a tap's first frame then costs no render, and the click that
-  // follows (often opening a page) is not held behind one.
-  const startRipple = (event: PointerEvent<HTMLDivElement>) => {
-    const element = area.current;
-    if (!element) return;
-    const box = element.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    const ripple = document.createElement('span');
-    ripple.className = 'ink-ripple';
-    ripple.dataset.testid = 'ink-ripple';
-    ripple.style.cssText = `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px`;
-    ripple.addEventListener('animationend', () => ripple.remove(), { once: true });
-    element.append(ripple);
+  const tap = () => {
+    press.tapped();
+    onTap();
   };
   return (
     <div
       {...attributes}
-      ref={area}
       className={`${classes} ink-well-active`}
       style={style}
       role="button"
       tabIndex={0}
       aria-label={label}
-      onPointerDown={startRipple}
-      onClick={onTap}
+      onPointerDown={pressDown}
+      onPointerUp={pressUp}
+      onPointerCancel={pressCancel}
+      onClick={tap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();

@@ -131,14 +131,14 @@ test.describe('the dashboard', () => {
     await openDashboard(page);
     await expect(page.getByRole('button', { name: 'DashboardCard' })).toHaveCount(0);
     await page.getByText('DashboardCard').tap();
-    await expect(page.getByTestId('ink-ripple')).toHaveCount(0);
+    await expect(page.locator('.ink-ripple')).toHaveCount(0);
     await expect(page).toHaveURL(dashboardRoute);
     expect(await launches(page)).toEqual([]);
 
     await page.getByText('Quick Basics').dispatchEvent('pointerdown', { clientX: 60, clientY: 620 });
-    await expect(page.getByTestId('ink-ripple')).toHaveCount(1);
+    await expect(page.locator('.ink-ripple')).toHaveCount(1);
     // The ripple's element goes once its animation has run.
-    await expect(page.getByTestId('ink-ripple')).toHaveCount(0);
+    await expect(page.locator('.ink-ripple')).toHaveCount(0);
   });
 
   test('"Support Us" hands the store URL to the launcher; when nothing can open it, nothing changes', async ({

@@ -2,6 +2,7 @@ import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { useNavigator } from '../../ui/navigator/navigator-view';
 import { useTapGuard } from '../../ui/tap-guard';
+import { skipEmulatedMouse } from '../../ui/touch-tap';
 import type { VideoItem } from './video-item';
 import { pushPlayerPage } from './video-player-page';
 import { VideoThumbnail } from './video-thumbnail';
@@ -29,7 +30,7 @@ export function VideoListTile({ config, items, index }: VideoListTileProps) {
   });
 
   return (
-    <button type="button" className="video-list-tile" onClick={open}>
+    <button type="button" className="video-list-tile" onPointerDown={skipEmulatedMouse} onClick={open}>
       <VideoThumbnail url={item.thumbnailUrl} className="video-list-thumbnail" loading="lazy" />
       <span className="video-list-tile-text">
         <span className="video-list-tile-title">{item.title ?? ''}</span>

@@ -1,0 +1,128 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { VideoPageObject } from './video-page';
+import { withoutInterstitials } from './without-interstitials';
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
+
+declare global {
+  interface Window {
+    tapLog?: string[];
+  }
+}
+
+/**
+ * Logs, in the order the page handles them, the tap's pointer, mouse and click events, the ripple's
+ * insertion and CSS animation start, and any focus the tapped element takes.
+ */
+async function logTaps(page: Page, target: Locator) {
+  await target.evaluate((element) => {
+    const log: string[] = (window.tapLog = []);
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'click'])
+      addEventListener(type, () => log.push(type), { capture: true });
+    addEventListener('animationstart', (event) => {
+      if ((event.target as Element).classList.contains('ink-ripple')) log.push('animationstart');
+    });
+    element.addEventListener('focus', () => log.push('focus'));
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof Element && node.classList.contains('ink-ripple')) log.push('ripple');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const tapLog = (page: Page) => page.evaluate(() => window.tapLog);
+
+async function centre(target: Locator) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger put on the target's centre; lifted at once, it is the quickest tap. */
+async function touch(page: Page, target: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  const { x, y } = await centre(target);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return {
+    move: (dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] }),
+    lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(11);
+}
+
+const tapTargets: {
+  name: string;
+  open: (page: Page, videos: VideoPageObject) => Promise<Locator>;
+  opened: (page: Page) => Locator;
+  log: string[];
+}[] = [
+  {
+    name: 'a dashboard card opening a custom page',
+    open: async (page) => (await openDashboard(page), page.getByRole('button', { name: 'Quick Tips' })),
+    opened: (page) => page.getByRole('main', { name: 'Web view page' }),
+    log: ['pointerdown', 'pointerup', 'click', 'ripple'],
+  },
+  {
+    name: 'a dashboard card opening the video page',
+    open: async (page) => (await openDashboard(page), page.getByRole('button', { name: 'Video Guide' })),
+    opened: (page) => page.getByRole('main', { name: 'Youtube page' }),
+    log: ['pointerdown', 'pointerup', 'click', 'ripple'],
+  },
+  {
+    name: 'a video row opening the player page',
+    open: async (page, videos) => (await videos.open(), videos.rows.nth(3)),
+    opened: (page) => page.getByTestId('local-player'),
+    log: ['pointerdown', 'pointerup', 'click'],
+  },
+];
+
+test.describe('a touch tap', () => {
+  for (const { name, open, opened, log } of tapTargets) {
+    test(`on ${name}: its click follows the release with no emulated mouse events, focus or ripple frame before it`, async ({
+      page,
+      request,
+    }, info) => {
+      const target = await open(page, new VideoPageObject(page, request, info));
+      await logTaps(page, target);
+      await (await touch(page, target)).lift();
+      await expect(opened(page)).toBeVisible();
+      // The ripple of a quick tap is drawn with its click, in the frame that opens the page; it is a web
+      // animation, so no animation event goes through the page's listeners.
+      expect(await tapLog(page)).toEqual(log);
+    });
+  }
+
+  test('held on a card shows the ripple while the finger rests; the release opens the page', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const card = page.getByRole('button', { name: 'Quick Tips' });
+    await logTaps(page, card);
+    const finger = await touch(page, card);
+    await expect(card.locator('.ink-ripple')).toHaveCount(1);
+    await finger.lift();
+    await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
+    expect(await tapLog(page)).toEqual(['pointerdown', 'ripple', 'pointerup', 'click']);
+  });
+
+  test('that turns into a scroll of the grid shows no ripple and opens nothing', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 600 });
+    await openDashboard(page);
+    const card = page.getByRole('button', { name: 'Quick Tips' });
+    await logTaps(page, card);
+    const finger = await touch(page, card);
+    for (const dy of [-20, -40, -60, -80]) await finger.move(dy);
+    await finger.lift();
+    await expect.poll(() => tapLog(page)).toContain('pointercancel');
+    // Past the press delay a cancelled press still has drawn nothing.
+    await page.waitForTimeout(300);
+    expect(await tapLog(page)).toEqual(['pointerdown', 'pointercancel']);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  });
+});
