@@ -1,33 +1,44 @@
+import type { PointerEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inkPress, pressDelayMs } from './ink-press';
+import { cancelPress, pressDelayMs, pressDown, releasePress, tapPress } from './ink-press';
+import { drawRipple } from './ink-ripple';
+
+vi.mock('./ink-ripple', () => ({ drawRipple: vi.fn() }));
 
 type Step = ['down', string] | ['wait', number] | ['up'] | ['tapped'] | ['cancel'];
 
+const draws: string[] = [];
+
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
+  vi.mocked(drawRipple).mockImplementation((area, x, y) => draws.push(`${area.id}@${x},${y} t${Date.now()}`));
 });
 afterEach(() => {
+  cancelPress();
+  draws.length = 0;
   vi.useRealTimers();
 });
 
+const touchOn = (id: string) => {
+  const area = document.createElement('div');
+  area.id = id;
+  return { currentTarget: area, clientX: 10, clientY: 20, pointerType: 'touch', preventDefault: () => {} };
+};
+
 /** Runs the steps, then long past the delay; each draw is recorded with its area, point and time. */
 function run(steps: Step[]) {
-  const draws: string[] = [];
-  const press = inkPress((area: string, x: number, y: number) =>
-    draws.push(`${area}@${x},${y} t${Date.now()}`),
-  );
   for (const step of steps) {
-    if (step[0] === 'down') press.down(step[1], 10, 20);
+    if (step[0] === 'down') pressDown(touchOn(step[1]) as unknown as PointerEvent<HTMLElement>);
     else if (step[0] === 'wait') vi.advanceTimersByTime(step[1]);
-    else if (step[0] === 'up') press.up();
-    else if (step[0] === 'tapped') press.tapped();
-    else press.cancel();
+    else if (step[0] === 'up') releasePress();
+    else if (step[0] === 'tapped') tapPress();
+    else cancelPress();
   }
   vi.advanceTimersByTime(10 * pressDelayMs);
   return draws;
 }
 
-describe('inkPress', () => {
+describe("an ink area's press", () => {
   it.each<[string, Step[], string[]]>([
     [
       'a quick tap draws at its click, once',
@@ -48,7 +59,18 @@ describe('inkPress', () => {
       [['down', 'first'], ['wait', 30], ['down', 'second'], ['wait', 30], ['tapped']],
       ['second@10,20 t60'],
     ],
-  ])('%s', (_, steps, draws) => {
-    expect(run(steps)).toEqual(draws);
+  ])('%s', (_, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
+  });
+
+  it.each([
+    ['touch', 1],
+    ['mouse', 0],
+    ['pen', 0],
+  ])('a %s press cancels its pointer-down (no emulated mouse events) %i times', (pointerType, cancelled) => {
+    const preventDefault = vi.fn();
+    const event = { ...touchOn('card'), pointerType, preventDefault };
+    pressDown(event as unknown as PointerEvent<HTMLElement>);
+    expect(preventDefault).toHaveBeenCalledTimes(cancelled);
   });
 });

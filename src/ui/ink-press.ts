@@ -1,42 +1,42 @@
-/** How long a touch rests before its ripple starts: a touch that turns into a scroll shows none. */
-export const pressDelayMs = 100;
-
-export interface InkPress<Area> {
-  /** A press at a point of the area (client coordinates); one at a time, a new one drops the last. */
-  down(area: Area, x: number, y: number): void;
-  /** The press was released: a ripple not yet drawn waits for a click only, no longer the delay. */
-  up(): void;
-  /** The press became a tap (its click): a ripple not yet drawn starts now. */
-  tapped(): void;
-  /** The browser took the press for a scroll: no ripple. */
-  cancel(): void;
-}
+import type { PointerEvent } from 'react';
+import { drawRipple } from './ink-ripple';
+import { skipEmulatedMouse } from './touch-tap';
 
 /**
- * When a press's ripple starts. A press may still turn into a scroll, so its ripple waits for the
- * press delay; a quicker tap shows it with its click, drawn before the tap's action, in the frame the
- * action needs anyway. So a tap's release and click are never held behind a frame of the ripple.
+ * How long a press rests before its ripple starts. A finger rests longer on a real tap, so the ripple
+ * shows under it; a tap released sooner draws it with its click.
  */
-export function inkPress<Area>(draw: (area: Area, x: number, y: number) => void): InkPress<Area> {
-  let pending: [Area, number, number] | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => {
-    clearTimeout(timer);
-    pending = undefined;
-  };
-  const tapped = () => {
-    const press = pending;
-    cancel();
-    if (press) draw(...press);
-  };
-  return {
-    down(area, x, y) {
-      cancel();
-      pending = [area, x, y];
-      timer = setTimeout(tapped, pressDelayMs);
-    },
-    up: () => clearTimeout(timer),
-    tapped,
-    cancel,
-  };
-}
+export const pressDelayMs = 60;
+
+// One press at a time, the primary pointer's: its area and point (client coordinates).
+let pending: [HTMLElement, number, number] | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** The browser took the press for a scroll: no ripple. */
+export const cancelPress = () => {
+  clearTimeout(timer);
+  pending = undefined;
+};
+
+/** The press became a tap (its click), or rested for the delay: a ripple not yet drawn starts. */
+export const tapPress = () => {
+  const press = pending;
+  cancelPress();
+  if (press) drawRipple(...press);
+};
+
+/**
+ * A press on an ink area. Its ripple waits for the press delay (or the click, if that comes first)
+ * rather than starting in the press's own task: a tap's release and click are then not held behind
+ * the ripple's frames, and a press the browser soon takes for a scroll draws none. A touch press also
+ * leaves out the mouse events the browser would emulate for it, and the focus they give.
+ */
+export const pressDown = (event: PointerEvent<HTMLElement>) => {
+  cancelPress();
+  pending = [event.currentTarget, event.clientX, event.clientY];
+  timer = setTimeout(tapPress, pressDelayMs);
+  skipEmulatedMouse(event);
+};
+
+/** The press was released: a ripple not yet drawn waits for a click only, no longer the delay. */
+export const releasePress = () => clearTimeout(timer);

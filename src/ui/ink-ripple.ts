@@ -12,8 +12,6 @@ export function drawRipple(area: HTMLElement, clientX: number, clientY: number):
   ripple.className = 'ink-ripple';
   ripple.style.cssText = `left:${x - size / 2}px;top:${y - size / 2}px;width:${size}px;height:${size}px`;
   area.append(ripple);
-  const remove = () => ripple.remove();
-  ripple
-    .animate({ scale: [0, 1], opacity: [0.16, 0] }, { duration: 550, easing: 'ease-out' })
-    .finished.then(remove, remove);
+  ripple.animate({ scale: [0, 1], opacity: [0.16, 0] }, { duration: 550, easing: 'ease-out' }).onfinish =
+    () => ripple.remove();
 }

@@ -1,7 +1,5 @@
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
-import { inkPress } from './ink-press';
-import { drawRipple } from './ink-ripple';
-import { skipEmulatedMouse } from './touch-tap';
+import type { CSSProperties, ReactNode } from 'react';
+import { cancelPress, pressDown, releasePress, tapPress } from './ink-press';
 import './ink.css';
 
 export interface InkWellProps {
@@ -15,16 +13,7 @@ export interface InkWellProps {
   children?: ReactNode;
 }
 
-// One press at a time: the primary pointer's. The ripple is drawn outside React, so its frame costs
-// no render.
-const press = inkPress(drawRipple);
-const pressDown = (event: PointerEvent<HTMLDivElement>) => {
-  press.down(event.currentTarget, event.clientX, event.clientY);
-  skipEmulatedMouse(event);
-};
-const pressUp = () => press.up();
-const pressCancel = () => press.cancel();
-
+// The ripple is drawn outside React, so its frame costs no render.
 /** A tap area that shows an ink ripple from the touch point, clipped to the area. */
 export function InkWell({ onTap, label, className, style, attributes, children }: InkWellProps) {
   const classes = className ? `ink-well ${className}` : 'ink-well';
@@ -44,7 +33,7 @@ export function InkWell({ onTap, label, className, style, attributes, children }
   }
 
   const tap = () => {
-    press.tapped();
+    tapPress();
     onTap();
   };
   return (
@@ -56,8 +45,8 @@ export function InkWell({ onTap, label, className, style, attributes, children }
       tabIndex={0}
       aria-label={label}
       onPointerDown={pressDown}
-      onPointerUp={pressUp}
-      onPointerCancel={pressCancel}
+      onPointerUp={releasePress}
+      onPointerCancel={cancelPress}
       onClick={tap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

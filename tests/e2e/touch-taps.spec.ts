@@ -111,13 +111,14 @@ test.describe('a touch tap', () => {
     expect(await tapLog(page)).toEqual(['pointerdown', 'ripple', 'pointerup', 'click']);
   });
 
-  test('that turns into a scroll of the grid shows no ripple and opens nothing', async ({ page }) => {
+  test('that turns into a scroll of the grid at once shows no ripple and opens nothing', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 600 });
     await openDashboard(page);
     const card = page.getByRole('button', { name: 'Quick Tips' });
     await logTaps(page, card);
     const finger = await touch(page, card);
-    for (const dy of [-20, -40, -60, -80]) await finger.move(dy);
+    // One long move at once: the browser takes it for a scroll before the press delay is over.
+    await finger.move(-80);
     await finger.lift();
     await expect.poll(() => tapLog(page)).toContain('pointercancel');
     // Past the press delay a cancelled press still has drawn nothing.
