@@ -58,8 +58,12 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
   useEffect(() => () => closeSplashDelayStream(services), [services]);
 
   useEffect(
-    () => services.platform.clock.setTimer(preloadDelayMs, () => void preloadPageKinds(services.platform)),
-    [services],
+    () =>
+      services.platform.clock.setTimer(
+        preloadDelayMs,
+        () => void preloadPageKinds(services.platform, config),
+      ),
+    [config, services],
   );
 
   const locale = supportedLocalesFor(services.platform.device.preferredLocales())[0];

@@ -69,6 +69,28 @@ test.describe('page kinds loaded on demand', () => {
   });
 });
 
+test("a custom page's theme rule is built at idle, before its first opening", async ({ page }) => {
+  const themeRules = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelector<HTMLStyleElement>('style[data-themes]')?.sheet?.cssRules ?? []).map(
+        (rule) => rule.cssText.slice(0, rule.cssText.indexOf('{')).trim(),
+      ),
+    );
+  // The idle preload is under way once it asks for the web view's code.
+  const preloading = page.waitForResponse(/\/assets\/browser-web-view-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await preloading;
+  const built = await themeRules();
+
+  await page.getByRole('button', { name: 'Quick Tips' }).tap();
+  const main = page.getByRole('main', { name: 'Web view page' });
+  await expect(main).toBeVisible();
+  const pageTheme = (await main.getAttribute('class'))!.split(' ').find((name) => name.startsWith('theme-'));
+  expect(built).toContain(`.${pageTheme}`);
+  expect(await themeRules()).toEqual(built);
+});
+
 test('the video rows are drawn in a frame before any of their pictures is asked for', async ({ page }) => {
   // A picture that arrives while the rows are still being drawn takes its turn before their frame;
   // a list of them holds the rows' paint back until all have come.

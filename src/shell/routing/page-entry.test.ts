@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { configDashboardPage, configVideoPage, configWebPage } from '../../config/generated';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { onDemand } from '../../platform/on-demand';
+import { themeClassName } from '../../ui/theme-css';
 import {
   DashboardPageEntry,
   type PageEntry,
@@ -44,11 +45,29 @@ describe('page entry loading', () => {
 
   it("the idle preload fetches the services' code with the page kinds", async () => {
     const { platform, arriveAll } = platformWithPendingServices();
-    const preloading = preloadPageKinds(platform);
+    const preloading = preloadPageKinds(platform, { pages: [] });
     arriveAll();
     await preloading;
     const services = [platform.webView, platform.player, platform.videoDetails];
     expect(services.map((service) => service.preload())).toEqual([undefined, undefined, undefined]);
+  });
+
+  it("the idle preload builds the pages' theme rules, so a page's first build adds none", async () => {
+    const themeRules = () =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText);
+    const pages = [new WebPageEntry(configWebPage(0)), new VideoPageEntry(configVideoPage())];
+    const { platform, arriveAll } = platformWithPendingServices();
+    const preloading = preloadPageKinds(platform, { pages });
+    const built = themeRules();
+    arriveAll();
+    await preloading;
+
+    for (const { config } of pages) {
+      expect(built).toContainEqual(
+        expect.stringMatching(new RegExp(`^\\.${themeClassName(config.theme!)}\\b`)),
+      );
+    }
+    expect(themeRules()).toEqual(built);
   });
 
   it('the dashboard is built at once', () => {

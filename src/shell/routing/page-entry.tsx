@@ -10,7 +10,9 @@ import {
   VideoPageConfig,
   WebPageConfig,
 } from '../config/page-config';
+import type { AppConfig } from '../config/app-config';
 import { useAppConfig } from '../app-scope';
+import { themeClassName } from '../../ui/theme-css';
 import { PageKind } from './page-kind';
 
 // The dashboard is the first screen; the other kinds load on their first opening (or ahead, once the app is idle).
@@ -28,8 +30,12 @@ const videoKind = new PageKind<{ config: VideoPageConfig }>('video', () =>
 const webServices = (platform: Platform) => [platform.webView];
 const videoServices = (platform: Platform) => [platform.player, platform.videoDetails];
 
-/** Fetches the page kinds that load on demand and their services, so later openings don't wait for them. */
-export function preloadPageKinds(platform: Platform): Promise<unknown> {
+/**
+ * Fetches the page kinds that load on demand and their services, and builds the pages' theme rules, so
+ * later openings don't wait for them.
+ */
+export function preloadPageKinds(platform: Platform, config: Pick<AppConfig, 'pages'>): Promise<unknown> {
+  for (const { config: page } of config.pages) if (page.theme) themeClassName(page.theme);
   return Promise.all([
     aboutKind.load(),
     webKind.load(),
