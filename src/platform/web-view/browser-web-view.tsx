@@ -3,6 +3,7 @@ import { PullToRefresh, type PullGestureSource, scrolledToTop } from '../../ui/p
 import type { AssetBundle } from '../assets/asset-bundle';
 import { shippedFiles } from 'virtual:shipped-files';
 import type { Implementation } from '../on-demand';
+import { judgeLoad } from './frame-load-probe';
 import { FrameWebViewController } from './frame-web-view-controller';
 import { shippedPaths } from './shipped-paths';
 import type { WebViewProps, WebViewService } from './web-view';
@@ -68,5 +69,10 @@ export function createBrowserWebView(
   files: readonly string[] = shippedFiles,
 ): Implementation<WebViewService> {
   const shown: ShownFiles = { urlOf: assets.urlOf, isShipped: shippedPaths(assets, files, document.baseURI) };
+  // One address check as this code arrives (ahead, at idle) indexes the list and readies the check,
+  // so the first opening's tap does neither.
+  if (files[0] !== undefined) {
+    judgeLoad(new URL(assets.urlOf(files[0]), document.baseURI), document.location.origin, shown.isShipped);
+  }
   return { View: (props) => <FrameWebView files={shown} {...props} /> };
 }
