@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { videoRoute } from './video-page';
+import { VideoPageObject, videoRoute } from './video-page';
 import { quickTips } from './web-page-object';
 import { withoutInterstitials } from './without-interstitials';
 
@@ -7,6 +7,8 @@ declare global {
   interface Window {
     emptyRouteLayers?: number;
     videoRowsFrameAt?: number;
+    ringStarts?: { at: number; rowsIn: boolean }[];
+    ringPendingAtInsertion?: boolean[];
   }
 }
 
@@ -116,6 +118,55 @@ test('the video rows are drawn in a frame before any of their pictures is asked 
   expect(frameAt).toBeDefined();
   expect(pictures.length).toBeGreaterThan(0);
   for (const askedAt of pictures) expect(askedAt).toBeGreaterThanOrEqual(frameAt!);
+});
+
+test('the loading ring turns from its insertion on, with no frame for its start and no animationstart', async ({
+  page,
+  request,
+}, info) => {
+  // A CSS animation's (or a compositor-started one's) start takes a frame of its own, and a CSS one's
+  // sends an event to the app's root listener, in the window where the first page's answer waits.
+  await page.addInitScript(() => {
+    window.ringStarts = [];
+    new MutationObserver((_, observer) => {
+      const ring = document.querySelector('.video-page-progress .progress-ring');
+      if (!ring) return;
+      observer.disconnect();
+      window.ringPendingAtInsertion = ring.getAnimations().map((animation) => animation.pending);
+    }).observe(document, { childList: true, subtree: true });
+    addEventListener(
+      'animationstart',
+      (event) => {
+        if ((event.target as Element).closest('.progress-ring'))
+          window.ringStarts!.push({
+            at: event.timeStamp,
+            rowsIn: !!document.querySelector('.video-list-tile'),
+          });
+      },
+      true,
+    );
+  });
+  const video = new VideoPageObject(page, request, info);
+  await video.setSwitches({ slowMs: 1500 });
+  await video.open();
+  const ring = page.locator('.video-page-progress .progress-ring');
+  await expect(ring).toBeVisible();
+  const turns = () =>
+    ring.evaluate((svg) => {
+      const animations = svg.getAnimations();
+      return {
+        running: animations.map((animation) => animation.playState),
+        transform: getComputedStyle(svg).transform,
+      };
+    });
+  const first = await turns();
+  expect(await page.evaluate(() => window.ringPendingAtInsertion)).toEqual([false]);
+  expect(first.running).toEqual(['running']);
+  await expect.poll(async () => (await turns()).transform).not.toBe(first.transform);
+
+  await expect(video.rows.first()).toBeVisible();
+  await expect(ring).toHaveCount(0);
+  expect(await page.evaluate(() => window.ringStarts)).toEqual([]);
 });
 
 test.describe("the pages' own code", () => {

@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
-import { ProgressRing } from '../../ui/progress-ring';
 import { PullToRefresh, PullToRefreshController } from '../../ui/pull-to-refresh';
 import { useSnackBars } from '../../ui/snack-bar-queue';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { ErrorPanel } from './error-panel';
+import { ListProgressRing } from './list-progress-ring';
 import { VideoListTile } from './video-list-tile';
 import {
   isListState,
@@ -117,9 +117,11 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
           {loadingMore && (
             <>
               {items.length > 0 && <div className="video-list-divider" role="separator" />}
-              <div className="video-list-progress-row" data-testid="video-list-progress-row">
-                <ProgressRing size={36} strokeWidth={4} label="Loading more videos" />
-              </div>
+              <ListProgressRing
+                className="video-list-progress-row"
+                testId="video-list-progress-row"
+                label="Loading more videos"
+              />
             </>
           )}
         </div>
@@ -130,11 +132,7 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
     return <ErrorPanel title={state.title} message={state.message} onRetry={() => void onRetry()} />;
   }
   if (state instanceof VideoPlaylistInitial || state instanceof VideoPlaylistLoading) {
-    return (
-      <div className="video-page-progress">
-        <ProgressRing size={36} strokeWidth={4} label="Loading videos" />
-      </div>
-    );
+    return <ListProgressRing className="video-page-progress" label="Loading videos" />;
   }
   platform.logs.debug.write(`No view for ${String((state as object).constructor?.name)}`);
   return <ErrorPanel title="Critical error" />;
