@@ -45,10 +45,19 @@ interface IndexedListProps {
   /** The row whose top is at the list's top when the list is first shown. */
   initialIndex?: number;
   className?: string;
+  /** Given the list's element once it is in the page, e.g. for listeners on the rows; returns their end. */
+  withElement?: (element: HTMLElement) => () => void;
 }
 
 /** A vertical list that can scroll to a row. */
-export function IndexedList({ controller, count, renderRow, initialIndex = 0, className }: IndexedListProps) {
+export function IndexedList({
+  controller,
+  count,
+  renderRow,
+  initialIndex = 0,
+  className,
+  withElement,
+}: IndexedListProps) {
   const element = useRef<HTMLDivElement>(null);
   const firstIndex = useRef(initialIndex);
   useLayoutEffect(() => {
@@ -58,6 +67,10 @@ export function IndexedList({ controller, count, renderRow, initialIndex = 0, cl
     if (list && start !== undefined) list.scrollTop = start;
     return () => controller.attach(undefined);
   }, [controller]);
+  useLayoutEffect(() => {
+    const list = element.current;
+    if (list && withElement) return withElement(list);
+  }, [withElement]);
   return (
     <div ref={element} className={className} style={{ overflowY: 'auto', position: 'relative' }}>
       {Array.from({ length: count }, (_, index) => renderRow(index))}

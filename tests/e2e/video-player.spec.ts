@@ -102,6 +102,8 @@ test.describe('the player page', () => {
     const current = page.locator('.video-playlist-row[aria-current="true"]');
     await expect(current).toHaveCount(1);
     await expect(current).toContainText('Slip line drill');
+    // The playlist's pictures fade in as they load, as the video page's rows do.
+    await expect(current.locator('.video-playlist-thumbnail')).toHaveClass(/\bvideo-thumbnail-loaded\b/);
 
     // Play-pause, then the seek buttons: whole seconds from the player's position.
     const controls = page.getByRole('group', { name: 'Playback controls' });

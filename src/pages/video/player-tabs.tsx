@@ -8,7 +8,7 @@ import { Icon } from '../../ui/icon';
 import { videoIdChanged, type PlaybackState } from './playback-state';
 import { VideoDetailsLoaded, VideoDetailsLoading } from './video-details-controller';
 import type { VideoItem } from './video-item';
-import { VideoThumbnail } from './video-thumbnail';
+import { fadeInThumbnailsIn, VideoThumbnail } from './video-thumbnail';
 import { PlaybackScope, VideoDetailsScope } from './video-scopes';
 
 export const playlistScrollMs = 500;
@@ -89,6 +89,7 @@ export function VideoPlaylistTab({
   return (
     <IndexedList
       controller={scrollController}
+      withElement={fadeInThumbnailsIn}
       count={items.length}
       initialIndex={startRow}
       className="video-playlist-tab"

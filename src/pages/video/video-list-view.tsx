@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { PullToRefresh, PullToRefreshController } from '../../ui/pull-to-refresh';
@@ -7,6 +7,7 @@ import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { ErrorPanel } from './error-panel';
 import { ListProgressRing } from './list-progress-ring';
 import { VideoListTile } from './video-list-tile';
+import { fadeInThumbnailsIn } from './video-thumbnail';
 import {
   isListState,
   VideoPlaylistError,
@@ -31,6 +32,15 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
   const { platform } = useAppServices();
   const snackBars = useSnackBars();
   const scroller = useRef<HTMLDivElement>(null);
+  const listRef = useCallback((list: HTMLDivElement | null) => {
+    scroller.current = list;
+    if (!list) return;
+    const stopFading = fadeInThumbnailsIn(list);
+    return () => {
+      scroller.current = null;
+      stopFading();
+    };
+  }, []);
   const lastOffset = useRef(0);
   const [refresh] = useState(() => {
     const pull: PullToRefreshController = new PullToRefreshController({
@@ -106,7 +116,7 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
     const loadingMore = state instanceof VideoPlaylistLoadingMore;
     return (
       <PullToRefresh controller={refresh} className="video-list-refresh" strokeWidth={2.5}>
-        <div ref={scroller} className="video-list" onScroll={onScroll} data-testid="video-list">
+        <div ref={listRef} className="video-list" onScroll={onScroll} data-testid="video-list">
           {items.length === 0 && !loadingMore && <EmptyListMessage />}
           {items.map((item, index) => (
             <Fragment key={`${index}-${item.videoId}`}>

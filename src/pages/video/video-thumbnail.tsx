@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 interface VideoThumbnailProps {
   url: string;
   className?: string;
@@ -10,17 +8,37 @@ interface VideoThumbnailProps {
   loading?: 'eager' | 'lazy';
 }
 
-/** A video's thumbnail that fades in when it has loaded, with nothing in its place before. */
+const thumbnailClass = 'video-thumbnail';
+const loadedClass = 'video-thumbnail-loaded';
+
+/**
+ * A video's thumbnail, with nothing in its place before it has loaded; it fades in once the list around
+ * it (`fadeInThumbnailsIn`) has seen its picture load.
+ */
 export function VideoThumbnail({ url, className, loading }: VideoThumbnailProps) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <img
-      className={`video-thumbnail${loaded ? ' video-thumbnail-loaded' : ''}${className ? ` ${className}` : ''}`}
+      className={className ? `${thumbnailClass} ${className}` : thumbnailClass}
       loading={loading}
       src={url}
       alt=""
       decoding="async"
-      onLoad={() => setLoaded(true)}
     />
   );
+}
+
+// One listener for a whole list: a state per thumbnail would cost a hook in each row's render, and a
+// render per picture as the pictures arrive.
+const fadeInLoaded = (event: Event) => {
+  const target = event.target;
+  if (target instanceof HTMLImageElement && target.classList.contains(thumbnailClass))
+    target.classList.add(loadedClass);
+};
+
+/** Fades in each thumbnail inside `element` as its picture loads, until the answer is called. */
+export function fadeInThumbnailsIn(element: HTMLElement): () => void {
+  // Load events do not bubble; they are seen on the way down. The class is set on the picture itself,
+  // not through a render: its `className` never changes after insertion.
+  element.addEventListener('load', fadeInLoaded, true);
+  return () => element.removeEventListener('load', fadeInLoaded, true);
 }
