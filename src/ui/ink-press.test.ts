@@ -5,9 +5,10 @@ import { drawRipple } from './ink-ripple';
 
 vi.mock('./ink-ripple', () => ({ drawRipple: vi.fn() }));
 
-type Step = ['down', string] | ['wait', number] | ['up'] | ['tapped'] | ['cancel'];
+type Step = ['down', string] | ['wait', number] | ['up'] | ['tapped', string] | ['cancel'];
 
 const draws: string[] = [];
+const areas = new Map<string, HTMLElement>();
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
@@ -16,12 +17,19 @@ beforeEach(() => {
 afterEach(() => {
   cancelPress();
   draws.length = 0;
+  areas.clear();
   vi.useRealTimers();
 });
 
-const touchOn = (id: string) => {
-  const area = document.createElement('div');
+const areaOf = (id: string) => {
+  const area = areas.get(id) ?? document.createElement('div');
   area.id = id;
+  areas.set(id, area);
+  return area;
+};
+
+const touchOn = (id: string) => {
+  const area = areaOf(id);
   return { currentTarget: area, clientX: 10, clientY: 20, pointerType: 'touch', preventDefault: () => {} };
 };
 
@@ -31,7 +39,7 @@ function run(steps: Step[]) {
     if (step[0] === 'down') pressDown(touchOn(step[1]) as unknown as PointerEvent<HTMLElement>);
     else if (step[0] === 'wait') vi.advanceTimersByTime(step[1]);
     else if (step[0] === 'up') releasePress();
-    else if (step[0] === 'tapped') tapPress();
+    else if (step[0] === 'tapped') tapPress(areaOf(step[1]));
     else cancelPress();
   }
   vi.advanceTimersByTime(10 * pressDelayMs);
@@ -42,22 +50,37 @@ describe("an ink area's press", () => {
   it.each<[string, Step[], string[]]>([
     [
       'a quick tap draws at its click, once',
-      [['down', 'card'], ['wait', 20], ['up'], ['wait', 10], ['tapped']],
+      [['down', 'card'], ['wait', 20], ['up'], ['wait', 10], ['tapped', 'card']],
       ['card@10,20 t30'],
     ],
     ['a release that brings no click draws none', [['down', 'card'], ['wait', 20], ['up']], []],
     [
       'a press resting for the delay draws then, and its click adds none',
-      [['down', 'card'], ['wait', pressDelayMs + 50], ['tapped']],
+      [
+        ['down', 'card'],
+        ['wait', pressDelayMs + 50],
+        ['tapped', 'card'],
+      ],
       [`card@10,20 t${pressDelayMs}`],
     ],
     ['a press taken for a scroll draws none', [['down', 'card'], ['wait', 30], ['cancel']], []],
-    ['a click after a cancelled press draws none', [['down', 'card'], ['cancel'], ['tapped']], []],
-    ['a click with no press draws none (keyboard)', [['tapped']], []],
+    ['a click after a cancelled press draws none', [['down', 'card'], ['cancel'], ['tapped', 'card']], []],
+    ['a click with no press draws none (keyboard)', [['tapped', 'card']], []],
     [
       'a new press drops the last one',
-      [['down', 'first'], ['wait', 30], ['down', 'second'], ['wait', 30], ['tapped']],
+      [
+        ['down', 'first'],
+        ['wait', 30],
+        ['down', 'second'],
+        ['wait', 30],
+        ['tapped', 'second'],
+      ],
       ['second@10,20 t60'],
+    ],
+    [
+      'a click on another area, after a press released with no click, draws none',
+      [['down', 'first'], ['wait', 20], ['up'], ['wait', 500], ['tapped', 'second']],
+      [],
     ],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toEqual(expected);

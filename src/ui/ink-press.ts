@@ -18,11 +18,15 @@ export const cancelPress = () => {
   pending = undefined;
 };
 
-/** The press became a tap (its click), or rested for the delay: a ripple not yet drawn starts. */
-export const tapPress = () => {
+/**
+ * The press rested for the delay, or became a tap (a click on `clicked`): a ripple not yet drawn
+ * starts. A click elsewhere (a press released off its area, then a click that came with no press)
+ * drops it.
+ */
+export const tapPress = (clicked?: HTMLElement) => {
   const press = pending;
   cancelPress();
-  if (press) drawRipple(...press);
+  if (press && (clicked === undefined || clicked === press[0])) drawRipple(...press);
 };
 
 /**
@@ -34,7 +38,7 @@ export const tapPress = () => {
 export const pressDown = (event: PointerEvent<HTMLElement>) => {
   cancelPress();
   pending = [event.currentTarget, event.clientX, event.clientY];
-  timer = setTimeout(tapPress, pressDelayMs);
+  timer = setTimeout(() => tapPress(), pressDelayMs);
   skipEmulatedMouse(event);
 };
 

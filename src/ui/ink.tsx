@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { cancelPress, pressDown, releasePress, tapPress } from './ink-press';
 import './ink.css';
 
@@ -32,8 +32,8 @@ export function InkWell({ onTap, label, className, style, attributes, children }
     );
   }
 
-  const tap = () => {
-    tapPress();
+  const tap = (event: MouseEvent<HTMLDivElement>) => {
+    tapPress(event.currentTarget);
     onTap();
   };
   return (
