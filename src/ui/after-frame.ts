@@ -15,6 +15,22 @@ export function afterNextFrame(callback: () => void): () => void {
   };
 }
 
+let pageLoaded: Promise<void> | undefined;
+
+/**
+ * Settles once the page has loaded and the frame after its load has been painted (the pictures that
+ * finished the load are painted in that frame): for code that must not arrive while the first screen is
+ * still being drawn.
+ */
+export const whenPageLoaded = (): Promise<void> =>
+  (pageLoaded ??= new Promise<void>((settled) => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') return settled();
+    window.addEventListener('load', () => afterNextFrame(settled), { once: true });
+    // A first-screen file that never finishes keeps the page from loading, and a hidden page draws no
+    // frames; the waiting ends anyway.
+    setTimeout(settled, 3000);
+  }));
+
 /**
  * Runs `callback` at the browser's next idle moment, waiting at most `timeoutMs`; at once (in a task
  * of its own) where the browser cannot tell idle moments.

@@ -1,4 +1,4 @@
-import { afterNextFrame, whenIdle } from '../../ui/after-frame';
+import { whenIdle, whenPageLoaded } from '../../ui/after-frame';
 import type { DemoCreative } from './demo-ad-creative';
 import type { DemoAdFormat } from './demo-ad-request';
 import {
@@ -21,16 +21,6 @@ import {
  * the network's code and answers here must not take turns with the app's own work, such as a page
  * opening that a decision without a ready ad let go ahead.
  */
-let pageLoaded: Promise<void> | undefined;
-const whenPageLoaded = () =>
-  (pageLoaded ??= new Promise<void>((settled) => {
-    if (typeof document === 'undefined' || document.readyState === 'complete') return settled();
-    // The pictures that finished the load are painted in the frame after it: wait for that frame too.
-    window.addEventListener('load', () => afterNextFrame(settled), { once: true });
-    // A first-screen file that never finishes keeps the page from loading, and a hidden page draws no
-    // frames; ads start anyway.
-    setTimeout(settled, 3000);
-  }));
 const idleMoment = () => new Promise<void>((settled) => whenIdle(settled, 1000));
 
 // What ads do, requests and drawing, loads with the first ad and not with the first screen.

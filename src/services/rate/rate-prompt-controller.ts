@@ -1,12 +1,16 @@
 import type { Platform } from '../../platform';
 import type { AppConfig, RateAppConfig } from '../../shell/config/app-config';
+import { whenIdle, whenPageLoaded } from '../../ui/after-frame';
 import { lazyModule } from '../../ui/lazy-module';
 import type { RatePromptContext } from './rate-dialog';
-import { RatePrompt } from './rate-prompt';
+import type { RatePrompt } from './rate-prompt';
 
 export const ratePreferencePrefix = 'rateApp_';
+/** The first page's ask waits for the stored values: after the page's load, their reading waits no longer than this. */
+const idleWaitMs = 500;
 
-/** The dialog's code comes when it is first due, not with the first screen. */
+/** The prompt's code comes once the first screen is up, the dialog's when it is first due. */
+const ratePrompt = lazyModule(() => import('./rate-prompt'));
 const rateDialog = lazyModule(() => import('./rate-dialog'));
 
 /** The app's one rate prompt: set up at start, asked after every page build, shown when due. */
@@ -26,20 +30,30 @@ export class RatePromptController {
   /** Starts reading the stored values and counting this start; returns at once. Once per run. */
   setUp(config: AppConfig): void {
     if (this.#settings) return;
-    this.#settings = config.rateApp;
-    const prompt = new RatePrompt(
-      ratePreferencePrefix,
-      this.#settings.storeAppId,
-      this.platform.preferences,
-      () => this.platform.clock.now(),
-      this.platform.logs.developer,
-    );
-    prompt.addConditions(this.#settings.minimumDays, this.#settings.remindDays);
-    this.#prompt = prompt;
-    // A store that cannot be read keeps the prompt off for this run.
-    void prompt.init().then(
-      () => this.onInitDone(),
-      (error: unknown) => void this.platform.crash.captureException(error),
+    const settings = (this.#settings = config.rateApp);
+    void whenPageLoaded().then(() => whenIdle(() => this.#load(settings), idleWaitMs));
+  }
+
+  #load(settings: RateAppConfig): void {
+    void ratePrompt.load().then(
+      ({ RatePrompt }) => {
+        const prompt = new RatePrompt(
+          ratePreferencePrefix,
+          settings.storeAppId,
+          this.platform.preferences,
+          () => this.platform.clock.now(),
+          this.platform.logs.developer,
+        );
+        prompt.addConditions(settings.minimumDays, settings.remindDays);
+        this.#prompt = prompt;
+        // A store that cannot be read keeps the prompt off for this run.
+        void prompt.init().then(
+          () => this.onInitDone(),
+          (error: unknown) => void this.platform.crash.captureException(error),
+        );
+      },
+      // Without its code (offline) the prompt stays off for this run, as with an unreadable store.
+      () => {},
     );
   }
 
@@ -54,8 +68,8 @@ export class RatePromptController {
   maybeShow(context: RatePromptContext): void {
     const settings = this.#settings;
     const prompt = this.#prompt;
-    if (!settings || !prompt) throw new Error('The rate prompt was asked before it was set up');
-    if (!this.#ready) {
+    if (!settings) throw new Error('The rate prompt was asked before it was set up');
+    if (!this.#ready || !prompt) {
       // The first page is often built before the values are read: answer it when they are.
       this.#askedBeforeReady = context;
       return;
