@@ -1,17 +1,17 @@
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from './config/app-config';
 import { settings } from './config/settings';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { isDemoBuild } from './platform/demo';
 import { withDemoLanguageSource } from './shell/startup/demo-language-source';
 import { main } from './shell/startup/main';
+import { createAppRoot } from './ui/app-root';
 import './ui/fonts';
 import './ui/base.css';
 
 void main(createBrowserPlatform({ storeHost: settings.storeHost }), {
   bindToolkit: () => {
-    const root = createRoot(document.getElementById('root')!);
+    const root = createAppRoot(document.getElementById('root')!);
     // The root view is built and committed within the run-app step, so the next frame the browser draws
     // is already its first, and the analytics set-up comes after the root view has run.
     return (tree) => flushSync(() => root.render(tree));

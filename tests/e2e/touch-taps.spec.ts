@@ -127,3 +127,21 @@ test.describe('a touch tap', () => {
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   });
 });
+
+test('the app root listens for none of the events of a tap or a touch scroll that no component handles', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: "document.getElementById('root')" });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+  const types = new Set(listeners.map((listener) => listener.type));
+  // React still takes what the app's components handle.
+  for (const handled of ['click', 'pointerdown', 'pointerup', 'pointercancel', 'keydown', 'input'])
+    expect(types).toContain(handled);
+  const unhandled = [
+    ...['pointerover', 'pointerout', 'gotpointercapture', 'lostpointercapture', 'mouseover', 'mouseout'],
+    ...['touchstart', 'touchmove', 'touchend', 'touchcancel'],
+  ];
+  expect(unhandled.filter((type) => types.has(type))).toEqual([]);
+});
