@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewSettings } from '../../platform/web-view/web-view';
 import { AppConfigContext, useAppServices } from '../../shell/app-scope';
 import { PageFrame } from '../../shell/frame/page-frame';
@@ -11,7 +11,6 @@ import { shouldOverrideUrlLoading, type UrlLoadingContext } from './url-loading'
 import { onBack } from './web-page-back';
 import { onLoadError } from './web-page-load-error';
 import { WebPageController } from './web-page-controller';
-import { WebPageControllerScope, useWebPageController } from './web-page-scope';
 
 /** The same for every web page; the configuration's own web-view flags are not read. */
 export const webViewSettings: WebViewSettings = {
@@ -25,19 +24,6 @@ export const createController = () => new WebPageController();
 
 /** One custom page: its HTML file in the web view, inside the page frame. */
 export function WebPage({ config }: { config: WebPageConfig }) {
-  return (
-    <WebPageControllerScope create={createController}>
-      <WebPageBody config={config} />
-    </WebPageControllerScope>
-  );
-}
-
-/** A further web page on an unnamed route: the navigation listeners do not run for it. */
-export function pushWebPage(navigator: NavigatorController, config: WebPageConfig): void {
-  void navigator.pushRoute({ kind: 'page', build: () => <WebPage config={config} /> });
-}
-
-function WebPageBody({ config }: { config: WebPageConfig }) {
   const controller = useWebPageController();
   useBackGuard(() => onBack(controller));
   const frameConfig = useMemo(() => copyWith(config, { actions: [...config.actions] }), [config]);
@@ -46,6 +32,18 @@ function WebPageBody({ config }: { config: WebPageConfig }) {
       <WebPageView config={config} controller={controller} />
     </PageFrame>
   );
+}
+
+/** The page's own controller: made with the page, closed when the page leaves. */
+function useWebPageController(): WebPageController {
+  const [controller] = useState(createController);
+  useEffect(() => () => controller.close(), [controller]);
+  return controller;
+}
+
+/** A further web page on an unnamed route: the navigation listeners do not run for it. */
+export function pushWebPage(navigator: NavigatorController, config: WebPageConfig): void {
+  void navigator.pushRoute({ kind: 'page', build: () => <WebPage config={config} /> });
 }
 
 function useIsMounted(): () => boolean {

@@ -17,47 +17,54 @@ const frameGestures = (win: Window): PullGestureSource => ({
 
 type ShownFiles = Pick<AssetBundle, 'urlOf'> & { isShipped: (pathname: string) => boolean };
 
-function FrameWebView({ files, ...props }: WebViewProps & { files: ShownFiles }) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [gestures, setGestures] = useState<PullGestureSource>();
-  const [controller] = useState(
-    () =>
-      new FrameWebViewController(files, (win) => setGestures(win ? frameGestures(win) : undefined), document),
-  );
-  // The frame goes into the document with its address, so it starts loading as it is inserted.
-  const [source] = useState(() => controller.initialSource(props.initialFile));
+/** The view over `files`, made once per web view service, so the page holds no wrapper around it. */
+function frameWebView(files: ShownFiles) {
+  return function FrameWebView(props: WebViewProps) {
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+    const frame = useRef<HTMLIFrameElement>(null);
+    const [gestures, setGestures] = useState<PullGestureSource>();
+    const [controller] = useState(
+      () =>
+        new FrameWebViewController(
+          files,
+          (win) => setGestures(win ? frameGestures(win) : undefined),
+          document,
+        ),
+    );
+    // The frame goes into the document with its address, so it starts loading as it is inserted.
+    const [source] = useState(() => controller.initialSource(props.initialFile));
 
-  // Before any event of the frame can arrive.
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    controller.attach(element, () => latest.current);
-    latest.current.onWebViewCreated?.(controller);
-    controller.start();
-    return () => controller.detach();
-  }, [controller]);
+    // Before any event of the frame can arrive.
+    useLayoutEffect(() => {
+      const element = frame.current;
+      if (!element) return;
+      controller.attach(element, () => latest.current);
+      latest.current.onWebViewCreated?.(controller);
+      controller.start();
+      return () => controller.detach();
+    }, [controller]);
 
-  const { settings, pullToRefresh, title } = props;
-  const view = (
-    <iframe
-      ref={frame}
-      src={source}
-      className="web-view-frame"
-      title={title}
-      allow={settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay; fullscreen'}
-      onLoad={() => controller.frameLoaded()}
-    />
-  );
-  if (!pullToRefresh) return <div className="web-view">{view}</div>;
-  return (
-    <PullToRefresh controller={pullToRefresh} gestureSource={gestures} className="web-view">
-      {view}
-    </PullToRefresh>
-  );
+    const { settings, pullToRefresh, title } = props;
+    const view = (
+      <iframe
+        ref={frame}
+        src={source}
+        className="web-view-frame"
+        title={title}
+        allow={settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay; fullscreen'}
+        onLoad={() => controller.frameLoaded()}
+      />
+    );
+    if (!pullToRefresh) return <div className="web-view">{view}</div>;
+    return (
+      <PullToRefresh controller={pullToRefresh} gestureSource={gestures} className="web-view">
+        {view}
+      </PullToRefresh>
+    );
+  };
 }
 
 /**
@@ -74,5 +81,5 @@ export function createBrowserWebView(
   if (files[0] !== undefined) {
     judgeLoad(new URL(assets.urlOf(files[0]), document.baseURI), document.location.origin, shown.isShipped);
   }
-  return { View: (props) => <FrameWebView files={shown} {...props} /> };
+  return { View: frameWebView(shown) };
 }

@@ -10,6 +10,8 @@ import { useImpliedLeading } from './implied-leading';
 import { useTopInset } from './top-inset';
 
 export interface PageAppBarProps {
+  /** Classes of the bar's box, beside its own. */
+  className: string;
   showLeading: boolean;
   /** None gives the bar's default. */
   elevation: number | undefined;
@@ -32,6 +34,7 @@ export function PageAppBar(props: PageAppBarProps) {
 }
 
 function PageAppBarContent({
+  className,
   showLeading,
   elevation,
   title,
@@ -45,7 +48,7 @@ function PageAppBarContent({
   const barHeight = toolbarHeight + topInset;
   useSearchModeDemo(searchModeScope.useScopeValue());
   return (
-    <div className="page-app-bar" style={{ height: barHeight }}>
+    <div className={`page-app-bar ${className}`} style={{ height: barHeight }}>
       <AppBar
         leading={leading}
         title={title}
@@ -54,7 +57,10 @@ function PageAppBarContent({
         topPadding={topInset}
         elevation={elevation ?? defaultAppBarElevation}
         flexibleSpace={flexibleSpace}
-        actions={<AppBarActions actions={actions} actionContext={navigator} />}
+        // A bar without actions has no box for them.
+        actions={
+          actions.length > 0 ? <AppBarActions actions={actions} actionContext={navigator} /> : undefined
+        }
       />
       <SearchOverlayBar onQuery={onSearchQuery} height={barHeight} top={topInset} />
     </div>

@@ -63,6 +63,23 @@ describe('PageFrame', () => {
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(leading ? [leading] : []);
   });
 
+  // Each box costs its style, layout and paint on every opening.
+  it.each([
+    [0, false],
+    [2, true],
+  ])(
+    'puts the app bar in one box under the column; with %i actions, an actions box: %s',
+    (count, hasActions) => {
+      const actions = ['a', 'b'].slice(0, count).map((name) => action(name, []));
+      const { container } = renderFrame(webPage({ actions }));
+      const header = container.querySelector('header.app-bar')!;
+      expect(header.parentElement!.matches('.page-frame-column > .page-frame-app-bar.page-app-bar')).toBe(
+        true,
+      );
+      expect(header.querySelector('.app-bar-actions') !== null).toBe(hasActions);
+    },
+  );
+
   it('back button pops the route; the menu button opens the configured drawer', async () => {
     const { navigator } = renderFrame(webPage(), { canPop: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));

@@ -69,16 +69,15 @@ function FrameColumn({
   usePageSearchDemo(pageSearchScope.useScopeValue());
   return (
     <div className="page-frame-column">
-      <div className="page-frame-app-bar" style={{ height: barHeight }}>
-        <PageAppBar
-          showLeading={config.navigationStyle !== 'none'}
-          elevation={appBarElevationFor(theme)}
-          title={<BarTitle title={config.title} />}
-          actions={[...config.actions]}
-          flexibleSpace={<div className="page-frame-flexible-space" style={{ height: barHeight }} />}
-          onSearchQuery={onSearchQuery}
-        />
-      </div>
+      <PageAppBar
+        className="page-frame-app-bar"
+        showLeading={config.navigationStyle !== 'none'}
+        elevation={appBarElevationFor(theme)}
+        title={<BarTitle title={config.title} />}
+        actions={[...config.actions]}
+        flexibleSpace={<div className="page-frame-flexible-space" style={{ height: barHeight }} />}
+        onSearchQuery={onSearchQuery}
+      />
       <FrameSearchContent className="page-frame-content">{children}</FrameSearchContent>
     </div>
   );
