@@ -1,9 +1,10 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import * as materialIcons from '@mdi/js';
 import { dashboardPictures } from './src/config/dashboard-pictures.ts';
+import { facesOfPages } from './src/platform/web-view/shipped-faces.ts';
 
 /** The faces the dashboard draws in: its bar title, its captions and its body text. */
 const firstScreenFonts = [
@@ -140,7 +141,10 @@ function shippedFilesList(): Plugin {
     load: (loaded) => {
       if (loaded !== `\0${id}`) return undefined;
       const files = publicDir ? filesBelow(publicDir) : [];
-      return `export const shippedFiles = ${JSON.stringify(files)};`;
+      const pages = files
+        .filter((file) => file.endsWith('.html'))
+        .map((file) => readFileSync(join(publicDir, file), 'utf8'));
+      return `export const shippedFiles = ${JSON.stringify(files)};\nexport const shippedFaces = ${JSON.stringify(facesOfPages(pages))};`;
     },
   };
 }

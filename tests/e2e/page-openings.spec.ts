@@ -9,6 +9,7 @@ declare global {
     videoRowsFrameAt?: number;
     ringStarts?: { at: number; rowsIn: boolean }[];
     ringPendingAtInsertion?: boolean[];
+    linesLaidOut?: string[];
   }
 }
 
@@ -91,6 +92,63 @@ test("a custom page's theme rule is built at idle, before its first opening", as
   const pageTheme = (await main.getAttribute('class'))!.split(' ').find((name) => name.startsWith('theme-'));
   expect(built).toContain(`.${pageTheme}`);
   expect(await themeRules()).toEqual(built);
+});
+
+test('the faces a custom page draws in are looked up at idle, before its first opening, and leave nothing behind', async ({
+  page,
+  context,
+}) => {
+  const face = (family: string, size: string, weight: string) =>
+    `${family.replace(/["\s]/g, '')} ${size} ${weight}`;
+  // The faces of the page's text, from the page's own document.
+  const framed = await context.newPage();
+  await framed.goto(`/downloaded_assets${quickTips}/index.html`);
+  const needed = await framed.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((element) =>
+        Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent!.trim()),
+      )
+      .map((element) => getComputedStyle(element))
+      .map((style) => [style.fontFamily, style.fontSize, style.fontWeight]),
+  );
+  await framed.close();
+  expect(needed.length).toBeGreaterThan(0);
+
+  await page.addInitScript(() => {
+    window.linesLaidOut = [];
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof HTMLElement && node.style.fontFamily)
+            for (const text of Array.from(node.children))
+              window.linesLaidOut!.push(
+                [node.style.fontFamily, node.style.fontSize, (text as HTMLElement).style.fontWeight].join(
+                  '|',
+                ),
+              );
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const laidOut = async () =>
+    (await page.evaluate(() => window.linesLaidOut!)).map((line) =>
+      face(...(line.split('|') as [string, string, string])),
+    );
+  const missing = async () => {
+    const done = new Set(await laidOut());
+    return [...new Set(needed.map(([family, size, weight]) => face(family, size, weight)))].filter(
+      (f) => !done.has(f),
+    );
+  };
+  await expect.poll(missing, { timeout: 10_000 }).toEqual([]);
+
+  await page.getByRole('button', { name: 'Quick Tips' }).tap();
+  await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
+  // Nothing of the look-ups stays in the document.
+  expect(
+    await page.evaluate(
+      () => document.querySelectorAll('body [aria-hidden="true"][style*="font-family"]').length,
+    ),
+  ).toBe(0);
 });
 
 test('the video rows are drawn in a frame before any of their pictures is asked for', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PullToRefresh, type PullGestureSource, scrolledToTop } from '../../ui/pull-to-refresh';
 import type { AssetBundle } from '../assets/asset-bundle';
-import { shippedFiles } from 'virtual:shipped-files';
+import { shippedFaces, shippedFiles } from 'virtual:shipped-files';
 import type { Implementation } from '../on-demand';
+import { warmFacesWhenIdle } from './face-warm-up';
 import { judgeLoad } from './frame-load-probe';
 import { FrameWebViewController } from './frame-web-view-controller';
+import type { ShippedFace } from './shipped-faces';
 import { shippedPaths } from './shipped-paths';
 import type { WebViewProps, WebViewService } from './web-view';
 import './web-view.css';
@@ -74,6 +76,7 @@ function frameWebView(files: ShownFiles) {
 export function createBrowserWebView(
   assets: AssetBundle,
   files: readonly string[] = shippedFiles,
+  faces: readonly ShippedFace[] = shippedFaces,
 ): Implementation<WebViewService> {
   const shown: ShownFiles = { urlOf: assets.urlOf, isShipped: shippedPaths(assets, files, document.baseURI) };
   // One address check as this code arrives (ahead, at idle) indexes the list and readies the check,
@@ -81,5 +84,8 @@ export function createBrowserWebView(
   if (files[0] !== undefined) {
     judgeLoad(new URL(assets.urlOf(files[0]), document.baseURI), document.location.origin, shown.isShipped);
   }
+  // The pages' faces, looked up once at idle moments: a page's first layout would otherwise wait for
+  // the platform's font look-ups. The steps run out by themselves; the view lives as long as the app.
+  warmFacesWhenIdle(window, faces);
   return { View: frameWebView(shown) };
 }
