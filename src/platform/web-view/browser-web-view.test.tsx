@@ -3,24 +3,15 @@ import { afterEach, expect, it } from 'vitest';
 import { componentsAbove } from '../../test-support/components-above';
 import { createBrowserAssetBundle } from '../assets/browser-asset-bundle';
 import { createBrowserWebView } from './browser-web-view';
-import type { WebViewProps } from './web-view';
+import { webViewTestProps } from './web-view-test-props';
 
 afterEach(cleanup);
 
-const file = 'downloaded_assets/page/index.html';
-const props: WebViewProps = {
-  initialFile: file,
-  title: 'Quick Tips',
-  settings: {
-    interceptUrlLoading: true,
-    supportZoom: false,
-    mediaPlaybackRequiresUserGesture: false,
-    loadWithOverviewMode: true,
-  },
-};
+const props = webViewTestProps;
+const file = props.initialFile;
 
 it('puts its frame, with the shipped file as its address, right under the view the page shows', () => {
-  const { View } = createBrowserWebView(createBrowserAssetBundle('/'), [file]);
+  const { View } = createBrowserWebView(createBrowserAssetBundle('/'), [file], []);
   function Page() {
     return <View {...props} />;
   }

@@ -2,18 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWebView } from './fake-web-view';
 import { lazyWebView } from './lazy-web-view';
-import type { WebViewProps } from './web-view';
+import { webViewTestProps } from './web-view-test-props';
 
-const props: WebViewProps = {
-  initialFile: 'downloaded_assets/page/index.html',
-  title: 'Quick Tips',
-  settings: {
-    interceptUrlLoading: true,
-    supportZoom: false,
-    mediaPlaybackRequiresUserGesture: false,
-    loadWithOverviewMode: true,
-  },
-};
+const props = webViewTestProps;
 
 afterEach(cleanup);
 
