@@ -15,20 +15,55 @@ export function afterNextFrame(callback: () => void): () => void {
   };
 }
 
-let pageLoaded: Promise<void> | undefined;
+let firstScreenPainted: Promise<void> | undefined;
+
+/** How long code held back for the first screen waits at most: a hidden page draws no frames. */
+const firstScreenWaitMs = 3000;
+
+type PaintEntry = PerformanceEntry & { element?: Element | null };
 
 /**
- * Settles once the page has loaded and the frame after its load has been painted (the pictures that
- * finished the load are painted in that frame): for code that must not arrive while the first screen is
- * still being drawn.
+ * Settles once the page has painted its first content and every element marked for element timing
+ * that lay on the screen then (the first screen's pictures) has painted as well: for code that must
+ * not arrive while the first screen is still being drawn. The load and a frame are not enough:
+ * pictures decode while the painter works, and the main thread's idle moments come before they are
+ * painted. Where the browser reports no paints, a frame after the call stands in.
  */
-export const whenPageLoaded = (): Promise<void> =>
-  (pageLoaded ??= new Promise<void>((settled) => {
-    if (typeof document === 'undefined' || document.readyState === 'complete') return settled();
-    window.addEventListener('load', () => afterNextFrame(settled), { once: true });
-    // A first-screen file that never finishes keeps the page from loading, and a hidden page draws no
-    // frames; the waiting ends anyway.
-    setTimeout(settled, 3000);
+export const whenFirstScreenPainted = (): Promise<void> =>
+  (firstScreenPainted ??= new Promise<void>((settled) => {
+    const reports = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+    if (!reports?.includes('paint')) return afterNextFrame(settled);
+    const painted = new Set<Element | null | undefined>();
+    let onScreen: Element[] | undefined;
+    const finish = () => {
+      clearTimeout(latest);
+      paints.disconnect();
+      places?.disconnect();
+      settled();
+    };
+    const latest = setTimeout(finish, firstScreenWaitMs);
+    let places: IntersectionObserver | undefined;
+    const paints = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PaintEntry[]) {
+        painted.add(entry.element);
+        if (entry.name !== 'first-contentful-paint') continue;
+        const marked = document.querySelectorAll('[elementtiming]');
+        if (marked.length === 0 || !reports.includes('element')) return finish();
+        // Its first report tells where every marked element lies, from the frame's own layout.
+        places = new IntersectionObserver((entries) => {
+          places?.disconnect();
+          onScreen = entries.filter((place) => place.isIntersecting).map((place) => place.target);
+          check();
+        });
+        marked.forEach((element) => places!.observe(element));
+      }
+      check();
+    });
+    const check = () => {
+      if (onScreen?.every((element) => painted.has(element))) finish();
+    };
+    paints.observe({ type: 'paint', buffered: true });
+    if (reports.includes('element')) paints.observe({ type: 'element', buffered: true });
   }));
 
 /**

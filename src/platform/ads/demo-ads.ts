@@ -1,4 +1,4 @@
-import { whenIdle, whenPageLoaded } from '../../ui/after-frame';
+import { whenIdle, whenFirstScreenPainted } from '../../ui/after-frame';
 import type { DemoCreative } from './demo-ad-creative';
 import type { DemoAdFormat } from './demo-ad-request';
 import {
@@ -16,8 +16,8 @@ import {
 } from './mobile-ads-sdk';
 
 /**
- * Every ad request waits for an idle moment (at most a second), the first also for the page to have
- * loaded (the first screen's pictures too): on a phone the SDK asks and draws off the app's thread, so
+ * Every ad request waits for an idle moment (at most a second), the first also for the first screen,
+ * its pictures too, to have been painted: on a phone the SDK asks and draws off the app's thread, so
  * the network's code and answers here must not take turns with the app's own work, such as a page
  * opening that a decision without a ready ad let go ahead.
  */
@@ -25,7 +25,7 @@ const idleMoment = () => new Promise<void>((settled) => whenIdle(settled, 1000))
 
 // What ads do, requests and drawing, loads with the first ad and not with the first screen.
 export const loadDemoNetwork = () =>
-  whenPageLoaded()
+  whenFirstScreenPainted()
     .then(idleMoment)
     .then(() => import('./demo-ad-network'));
 export type DemoAdNetwork = Awaited<ReturnType<typeof loadDemoNetwork>>;

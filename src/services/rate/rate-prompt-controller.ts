@@ -1,6 +1,6 @@
 import type { Platform } from '../../platform';
 import type { AppConfig, RateAppConfig } from '../../shell/config/app-config';
-import { whenIdle, whenPageLoaded } from '../../ui/after-frame';
+import { whenIdle, whenFirstScreenPainted } from '../../ui/after-frame';
 import { lazyModule } from '../../ui/lazy-module';
 import type { RatePromptContext } from './rate-dialog';
 import type { RatePrompt } from './rate-prompt';
@@ -31,7 +31,7 @@ export class RatePromptController {
   setUp(config: AppConfig): void {
     if (this.#settings) return;
     const settings = (this.#settings = config.rateApp);
-    void whenPageLoaded().then(() => whenIdle(() => this.#load(settings), idleWaitMs));
+    void whenFirstScreenPainted().then(() => whenIdle(() => this.#load(settings), idleWaitMs));
   }
 
   #load(settings: RateAppConfig): void {

@@ -1,0 +1,93 @@
+import { crc32, deflateSync } from 'node:zlib';
+import { expect, type Page, test } from '@playwright/test';
+import { withoutInterstitials } from './without-interstitials';
+
+declare global {
+  interface Window {
+    cardPaints?: { picture: string; at: number }[];
+  }
+}
+
+/** Code the first screen does not draw: the rate prompt's and the demo ad network's. */
+const laterCode = /^\/assets\/(rate-prompt|demo-ad-network)-[\w-]{8}\.js$/;
+
+/** A large picture of one colour: small on the wire, but its decoding keeps the painter busy for a while. */
+function slowToDecodePng(side: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(typed));
+    return Buffer.concat([length, typed, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlacing
+  const row = Buffer.alloc(1 + side * 3, 0x60);
+  row[0] = 0; // no filter
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Records the card pictures' paints from the page's start (element timing, on the page's clock). */
+async function recordCardPaints(page: Page) {
+  await page.addInitScript(() => {
+    window.cardPaints = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEntry[] &
+        { element?: Element; renderTime?: number }[])
+        if (entry.element instanceof HTMLElement && entry.element.dataset.picture)
+          window.cardPaints!.push({ picture: entry.element.dataset.picture, at: entry.renderTime ?? 0 });
+    }).observe({ type: 'element', buffered: true });
+  });
+}
+
+test.beforeEach(({ page }) => withoutInterstitials(page));
+
+test.describe('code the first screen does not draw', () => {
+  for (const pictures of ['as shipped', 'with one slow to decode'] as const) {
+    test(`is fetched only once every card picture on the screen has painted (pictures ${pictures})`, async ({
+      page,
+    }) => {
+      if (pictures === 'with one slow to decode') {
+        const slowPicture = slowToDecodePng(4000);
+        await page.route(/\/downloaded_assets\/dashboardcard_[^/]+\/[^/]+\.jpg$/, (route) =>
+          route.fulfill({ contentType: 'image/png', body: slowPicture }),
+        );
+      }
+      await recordCardPaints(page);
+      await page.goto('/');
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+
+      const laterCodeStarts = () =>
+        page.evaluate((source) => {
+          const pattern = new RegExp(source);
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => pattern.test(new URL(entry.name).pathname))
+            .map((entry) => entry.startTime);
+        }, laterCode.source);
+      await expect.poll(async () => (await laterCodeStarts()).length).toBe(2);
+
+      const shown = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-picture]'))
+          .filter((card) => card.getBoundingClientRect().top < innerHeight)
+          .map((card) => card.dataset.picture!),
+      );
+      expect(shown.length).toBeGreaterThan(0);
+      const paints = await page.evaluate(() => window.cardPaints!);
+      const firstFetch = Math.min(...(await laterCodeStarts()));
+      for (const picture of shown) {
+        const paint = paints.find((entry) => entry.picture === picture);
+        expect(paint?.at, `${picture} painted before the later code was fetched`).toBeLessThan(firstFetch);
+      }
+    });
+  }
+});
