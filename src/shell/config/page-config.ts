@@ -40,7 +40,8 @@ export interface PageConfigFields {
   textList?: readonly string[];
   navigationStyle: NavigationStyle;
   actions?: readonly AppBarAction[];
-  theme?: Theme;
+  /** The page's theme, or how to build it on its first read. */
+  theme?: Theme | (() => Theme);
   background?: string;
   showBanner: boolean;
   showInterstitial: boolean;
@@ -57,7 +58,7 @@ export abstract class PageConfig extends ValueObject {
   readonly textList: readonly string[];
   readonly navigationStyle: NavigationStyle;
   readonly #baseActions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
+  #theme: Theme | (() => Theme) | undefined;
   readonly background: string | undefined;
   readonly showBanner: boolean;
   readonly showInterstitial: boolean;
@@ -73,7 +74,7 @@ export abstract class PageConfig extends ValueObject {
     this.textList = fields.textList ?? [];
     this.navigationStyle = fields.navigationStyle;
     this.#baseActions = fields.actions ?? [];
-    this.theme = fields.theme;
+    this.#theme = fields.theme;
     this.background = fields.background;
     this.showBanner = fields.showBanner;
     this.showInterstitial = fields.showInterstitial;
@@ -84,6 +85,12 @@ export abstract class PageConfig extends ValueObject {
 
   get actions(): readonly AppBarAction[] {
     return this.#baseActions;
+  }
+
+  // Most pages are not opened at start, so their themes are built when first needed, not with the app.
+  get theme(): Theme | undefined {
+    if (typeof this.#theme === 'function') this.#theme = this.#theme();
+    return this.#theme;
   }
 
   /** The page's accessibility label. */
