@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { runnerImport } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import * as materialIcons from '@mdi/js';
@@ -49,6 +50,27 @@ function preloadFirstScreen(): Plugin {
         );
         return { html: renderBlocking, tags: preloads };
       },
+    },
+  };
+}
+
+/**
+ * The first screen's theme rules, worked out here and written into the page's head, where the app's
+ * first build finds them (`adoptShippedThemeClasses`) instead of working them out and inserting them
+ * itself in front of the first frame.
+ */
+function shipFirstScreenThemes(): Plugin {
+  return {
+    name: 'ship-first-screen-themes',
+    transformIndexHtml: async () => {
+      // Through a module runner of its own, as the app's modules are written for the bundler.
+      const { module } = await runnerImport<typeof import('./src/config/shipped-themes')>(
+        '/src/config/shipped-themes.ts',
+        { configFile: false, root: import.meta.dirname, logLevel: 'warn' },
+      );
+      const rules = module.shippedThemeRules();
+      if (rules.includes('<')) throw new Error('A shipped theme rule would end its style element');
+      return [{ tag: 'style', attrs: { 'data-themes': '' }, children: rules, injectTo: 'head' }];
     },
   };
 }
@@ -156,7 +178,14 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.APP_STANDIN_HOST = `127.0.0.1:${process.env.PORT ?? 4173}`;
   }
   return {
-    plugins: [iconPerModule(), react(), shippedFilesList(), preloadFirstScreen(), compileEagerly()],
+    plugins: [
+      iconPerModule(),
+      react(),
+      shippedFilesList(),
+      shipFirstScreenThemes(),
+      preloadFirstScreen(),
+      compileEagerly(),
+    ],
     envPrefix: 'APP_',
     build: {
       target: 'es2022',

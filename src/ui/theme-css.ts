@@ -74,14 +74,37 @@ const classByTheme = new WeakMap<Theme, string>();
 const classByRuleBody = new Map<string, string>();
 let themeSheet: CSSStyleSheet | null | undefined;
 
+/** The shared style sheet of the theme rules: the one the page shipped with, else a new one. */
 function sheetForThemes(): CSSStyleSheet | null {
   if (themeSheet === undefined) {
-    const element = document.createElement('style');
-    element.dataset.themes = '';
-    document.head.append(element);
+    let element = document.querySelector<HTMLStyleElement>('style[data-themes]');
+    if (!element) {
+      element = document.createElement('style');
+      element.dataset.themes = '';
+      document.head.append(element);
+    }
     themeSheet = element.sheet;
   }
   return themeSheet;
+}
+
+const ruleBody = (theme: Theme) =>
+  Object.entries(themeToCssVars(theme))
+    .map(([property, value]) => `${property}:${value}`)
+    .join(';');
+
+/** A theme's rule as style-sheet text, for a page that ships it in a `style[data-themes]` element. */
+export function themeRuleText(className: string, theme: Theme): string {
+  // Safe as rule text: every value is a number, a colour or a quoted, escaped string.
+  return `.${className}{${ruleBody(theme)}}`;
+}
+
+/**
+ * Themes whose rules the page shipped with (see `themeRuleText`): their classes are known at once,
+ * without working out and inserting their properties in the first build.
+ */
+export function adoptShippedThemeClasses(shipped: readonly (readonly [Theme, string])[]): void {
+  for (const [theme, className] of shipped) classByTheme.set(theme, className);
 }
 
 /**
@@ -91,14 +114,11 @@ function sheetForThemes(): CSSStyleSheet | null {
 export function themeClassName(theme: Theme): string {
   let name = classByTheme.get(theme);
   if (name) return name;
-  const body = Object.entries(themeToCssVars(theme))
-    .map(([property, value]) => `${property}:${value}`)
-    .join(';');
+  const body = ruleBody(theme);
   name = classByRuleBody.get(body);
   if (!name) {
     name = `theme-${classByRuleBody.size + 1}`;
     classByRuleBody.set(body, name);
-    // Safe as rule text: every value is a number, a colour or a quoted, escaped string.
     const sheet = sheetForThemes();
     sheet?.insertRule(`.${name}{${body}}`, sheet.cssRules.length);
   }

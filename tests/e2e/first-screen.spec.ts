@@ -91,3 +91,33 @@ test.describe('code the first screen does not draw', () => {
     });
   }
 });
+
+test("the first screen's theme rules ship with the page: its first build works out and inserts none", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  const themes = await page.evaluate(() => {
+    const sheets = Array.from(document.querySelectorAll<HTMLStyleElement>('style[data-themes]'));
+    const classOf = (element: Element | null) =>
+      Array.from(element?.classList ?? []).find((name) => name.startsWith('theme-'));
+    const appView = document.querySelector('.app-view');
+    return {
+      sheets: sheets.length,
+      rules: Array.from(sheets[0]?.sheet?.cssRules ?? []).map((rule) => rule.cssText.split('{')[0]!.trim()),
+      appView: classOf(appView),
+      dashboard: classOf(document.querySelector('main[aria-label="Dashboard page"]')),
+      primary: appView && getComputedStyle(appView).getPropertyValue('--primary'),
+      appBar: getComputedStyle(document.querySelector('main')!).getPropertyValue('--app-bar-background'),
+    };
+  });
+  expect(themes).toEqual({
+    sheets: 1,
+    rules: ['.theme-app', '.theme-dashboard'],
+    appView: 'theme-app',
+    dashboard: 'theme-dashboard',
+    // The app's primary colour, and the dashboard theme's bar colour over it.
+    primary: 'rgb(32 97 80)',
+    appBar: 'rgb(255 31 0)',
+  });
+});
