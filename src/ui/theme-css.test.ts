@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configDashboardTheme, configTheme } from '../config/theme';
-import { themeClassName, themeToCssVars } from './theme-css';
+import { adoptShippedThemeClasses, themeClassName, themeRuleText, themeToCssVars } from './theme-css';
 
 const allRules = () =>
   [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText);
@@ -41,5 +41,44 @@ describe('themeClassName', () => {
     themeClassName(odd);
 
     expect(allRules()).not.toContainEqual(expect.stringMatching(/^\.injected/));
+  });
+});
+
+describe('shipped theme rules', () => {
+  /** The custom properties an element under the given rules ends up with, outermost rule first. */
+  function inherited(...rules: string[]): Record<string, string> {
+    const values: Record<string, string> = {};
+    for (const rule of rules)
+      for (const declaration of rule.slice(rule.indexOf('{') + 1, -1).split(';')) {
+        const at = declaration.indexOf(':');
+        values[declaration.slice(0, at)] = declaration.slice(at + 1);
+      }
+    return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== 'initial'));
+  }
+
+  it.each([
+    ['a theme alone', configTheme(), undefined],
+    ['the dashboard theme inside the app theme', configDashboardTheme(), configTheme()],
+    ['the app theme inside the dashboard theme', configTheme(), configDashboardTheme()],
+  ])('give an element under %s the same properties as its own full rule', (_, theme, inside) => {
+    const outer = inside ? [themeRuleText('outer', inside)] : [];
+    expect(inherited(...outer, themeRuleText('shipped', theme, inside))).toEqual(themeToCssVars(theme));
+  });
+
+  it('hold only what differs from the theme they lie inside', () => {
+    const rule = themeRuleText('dashboard', configDashboardTheme(), configTheme());
+    expect(Object.keys(inherited(rule)).sort()).toEqual([
+      '--app-bar-background',
+      '--app-bar-title-size',
+      '--app-bar-title-weight',
+    ]);
+  });
+
+  it('are used as they are: an adopted theme adds no rule of its own', () => {
+    const theme = { ...configTheme() };
+    const before = themeRules().length;
+    adoptShippedThemeClasses([[theme, 'theme-shipped']]);
+    expect(themeClassName(theme)).toBe('theme-shipped');
+    expect(themeRules()).toHaveLength(before);
   });
 });

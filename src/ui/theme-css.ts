@@ -93,10 +93,20 @@ const ruleBody = (theme: Theme) =>
     .map(([property, value]) => `${property}:${value}`)
     .join(';');
 
-/** A theme's rule as style-sheet text, for a page that ships it in a `style[data-themes]` element. */
-export function themeRuleText(className: string, theme: Theme): string {
+/**
+ * A theme's rule as style-sheet text, for a page that ships it in a `style[data-themes]` element. For
+ * elements that always lie inside one with `inside`'s class it holds only what differs from that
+ * theme; the rest is inherited.
+ */
+export function themeRuleText(className: string, theme: Theme, inside?: Theme): string {
+  const vars = themeToCssVars(theme);
+  const outer = inside ? themeToCssVars(inside) : {};
+  const body = Object.keys({ ...outer, ...vars })
+    .filter((property) => vars[property] !== outer[property])
+    .map((property) => `${property}:${vars[property] ?? 'initial'}`)
+    .join(';');
   // Safe as rule text: every value is a number, a colour or a quoted, escaped string.
-  return `.${className}{${ruleBody(theme)}}`;
+  return `.${className}{${body}}`;
 }
 
 /**
