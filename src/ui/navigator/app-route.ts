@@ -15,6 +15,11 @@ export interface AppRouteOptions {
   build: () => ReactNode;
   /** Dialogs and pop-ups: a tap on the barrier closes them. */
   barrierDismissible?: boolean;
+  /**
+   * Pages: built unseen, with the page below still shown, until the page calls `useShowRoute()`'s
+   * function; it can then build over several tasks and still show all of itself in one frame.
+   */
+  shownWhenReady?: boolean;
 }
 
 export class AppRoute<T = unknown> {
@@ -23,6 +28,7 @@ export class AppRoute<T = unknown> {
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly shownWhenReady: boolean;
   readonly completed: Promise<T | undefined>;
   #complete!: (result: T | undefined) => void;
   #guards: BackGuard[] = [];
@@ -32,6 +38,7 @@ export class AppRoute<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.build = options.build;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.shownWhenReady = options.shownWhenReady ?? false;
     this.completed = new Promise((resolve) => (this.#complete = resolve));
   }
 

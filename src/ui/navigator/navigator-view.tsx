@@ -1,4 +1,14 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AppRoute, BackGuard } from './app-route';
 import type { NavigatorController } from './navigator-controller';
 
@@ -23,6 +33,11 @@ export const useOptionalRoute = () => useContext(RouteContext);
 
 /** True while a full-screen route lies over the calling view's route. */
 export const useRouteCovered = () => useContext(CoveredContext);
+
+const ShowRouteContext = createContext<() => void>(() => {});
+
+/** Shows the calling view's route when it was pushed `shownWhenReady`; does nothing for other routes. */
+export const useShowRoute = () => useContext(ShowRouteContext);
 
 /** Whether the route of the calling view can be left by a back step. */
 export function useCanPop(): boolean {
@@ -50,24 +65,33 @@ export function useBackGuard(guard: BackGuard): void {
 const RouteLayer = memo(function RouteLayer({
   route,
   covered,
+  unseen,
+  show,
   navigator,
 }: {
   route: AppRoute;
   covered: boolean;
+  unseen: boolean;
+  show: (route: AppRoute) => void;
   navigator: NavigatorController;
 }) {
   const page = useMemo(() => route.build(), [route]);
+  const showThis = useCallback(() => show(route), [show, route]);
   const content = (
     <RouteContext.Provider value={route}>
-      <CoveredContext.Provider value={covered}>{page}</CoveredContext.Provider>
+      <CoveredContext.Provider value={covered}>
+        <ShowRouteContext.Provider value={showThis}>{page}</ShowRouteContext.Provider>
+      </CoveredContext.Provider>
     </RouteContext.Provider>
   );
   if (route.isFullScreen) {
     return (
       <div
-        className={covered ? 'route-layer route-covered' : 'route-layer'}
+        className={
+          covered ? 'route-layer route-covered' : unseen ? 'route-layer route-unseen' : 'route-layer'
+        }
         inert={covered}
-        aria-hidden={covered || undefined}
+        aria-hidden={covered || unseen || undefined}
       >
         {content}
       </div>
@@ -84,6 +108,25 @@ const RouteLayer = memo(function RouteLayer({
   );
 });
 
+/**
+ * Which routes pushed `shownWhenReady` have asked to be shown. Until then such a page covers nothing and
+ * is itself hidden; it is styled and laid out meanwhile, so showing it costs little more than its paint.
+ */
+function useRoutesShownWhenReady() {
+  const [shown] = useState(() => new WeakSet<AppRoute>());
+  const [, setShownCount] = useState(0);
+  const show = useCallback(
+    (route: AppRoute) => {
+      if (!route.shownWhenReady || shown.has(route)) return;
+      shown.add(route);
+      setShownCount((count) => count + 1);
+    },
+    [shown],
+  );
+  const isShown = (route: AppRoute) => !route.shownWhenReady || shown.has(route);
+  return { show, isShown };
+}
+
 /** Draws the stack: covered pages stay mounted but hidden, dialogs and pop-ups lie over their page. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
   const stack = useSyncExternalStore(
@@ -91,12 +134,20 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     () => controller.stack,
     () => controller.stack,
   );
-  const topPage = stack.findLastIndex((route) => route.isFullScreen);
+  const { show, isShown } = useRoutesShownWhenReady();
+  const topPage = stack.findLastIndex((route) => route.isFullScreen && isShown(route));
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="navigator">
         {stack.map((route, index) => (
-          <RouteLayer key={route.id} route={route} covered={index < topPage} navigator={controller} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            covered={index < topPage}
+            unseen={!isShown(route)}
+            show={show}
+            navigator={controller}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
