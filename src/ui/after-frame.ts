@@ -77,14 +77,32 @@ export function whenIdle(callback: () => void, timeoutMs: number): void {
 }
 
 /**
- * False while the calling view is first built and shown; true from a render that starts once that
- * first frame has been painted. That render is a transition, so React yields while it builds what
- * the flag holds back.
+ * False while the calling view is first built and shown (from when `seen` is true); true from a render
+ * that starts once that first frame has been painted. That render is a transition, so React yields
+ * while it builds what the flag holds back.
  */
-export function useAfterFirstFrame(): boolean {
+export function useAfterFirstFrame(seen = true): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
+  useEffect(() => (seen ? afterNextFrame(() => startTransition(() => setShown(true))) : undefined), [seen]);
   return shown;
+}
+
+/**
+ * 0 in the calling view's first build, then one more in a render after each frame painted since, up
+ * to `last`: for a view that builds in steps, each styled and laid out by a frame of its own.
+ * `reachedLast` (a stable function) runs in the same task as the last step's update, so what it
+ * updates is rendered and committed with that step.
+ */
+export function useFrameSteps(last: number, reachedLast?: () => void): number {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step >= last) return;
+    return afterNextFrame(() => {
+      setStep(step + 1);
+      if (step + 1 === last) reachedLast?.();
+    });
+  }, [step, last, reachedLast]);
+  return step;
 }
 
 /**

@@ -8,6 +8,8 @@ declare global {
   interface Window {
     /** For each watched part of the player page, the animation frames that had begun when it came in. */
     playerPartFrames?: Record<string, number>;
+    /** While the player page was still unseen: what a tap over the video list reached, and its parts drawn. */
+    whileUnseen?: { tap: string; drawn: string[] };
   }
 }
 
@@ -21,6 +23,8 @@ async function watchPlayerParts(page: Page) {
       speed: '.video-player-speed-row',
       tabContents: '[data-testid="video-description-tab"]',
       player: '[data-testid="local-player"]',
+      seen: '.route-layer:not(.route-unseen) .video-player-body',
+      listCovered: '.route-covered .video-list-tile',
     };
     const seen: Record<string, number> = {};
     let frames = 0;
@@ -32,7 +36,22 @@ async function watchPlayerParts(page: Page) {
     new MutationObserver(() => {
       for (const [name, selector] of Object.entries(parts))
         if (!(name in seen) && document.querySelector(selector)) seen[name] = frames;
-    }).observe(document, { childList: true, subtree: true });
+      const row = document.querySelector('.video-list-tile');
+      if (row && !window.whileUnseen && document.querySelector('.route-unseen .player-control-row')) {
+        const box = row.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const drawn = ['.app-bar', '.video-player-view', '.tab-bar', '.player-control-row'].filter(
+          (selector) =>
+            document
+              .querySelector(`.route-unseen ${selector}`)!
+              .checkVisibility({ visibilityProperty: true }),
+        );
+        window.whileUnseen = {
+          tap: hit?.closest('.video-list-tile') ? 'video row' : (hit?.className ?? 'nothing'),
+          drawn,
+        };
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     window.playerPartFrames = seen;
   });
 }
@@ -47,7 +66,7 @@ const loadedFaces = (page: Page) =>
   });
 
 test.describe('opening the player page', () => {
-  test('the first frame shows the player box, the tab bar and the controls; the tab contents and the player come after it', async ({
+  test('the page is built unseen over frames, then its first frame shows the player box, the tab bar and the controls; the tab contents and the player come after it', async ({
     page,
     request,
   }, info) => {
@@ -58,9 +77,21 @@ test.describe('opening the player page', () => {
     await expect(page.getByTestId('local-player')).toBeVisible();
     await expect(page.getByTestId('video-description-tab')).toBeVisible();
     const frames = (await page.evaluate(() => window.playerPartFrames))!;
-    expect([frames.tabBar, frames.controls, frames.speed]).toEqual([frames.body, frames.body, frames.body]);
-    expect(frames.tabContents).toBeGreaterThan(frames.body);
-    expect(frames.player).toBeGreaterThan(frames.body);
+    // The push's task builds the frame, the player's box and the tab bar; the controls follow after a
+    // frame; the page is shown, and the video page covered, only after another frame has laid them out.
+    expect(frames.tabBar).toBe(frames.body);
+    expect(frames.controls).toBeGreaterThan(frames.body);
+    expect(frames.speed).toBe(frames.controls);
+    expect(frames.seen).toBeGreaterThan(frames.controls);
+    expect(frames.listCovered).toBe(frames.seen);
+    expect(frames.tabContents).toBeGreaterThan(frames.seen);
+    expect(frames.player).toBeGreaterThan(frames.seen);
+    // Meanwhile the video page is still shown and nothing of the new page is drawn, but a tap on the
+    // video page would reach the new page's layer.
+    expect(await page.evaluate(() => window.whileUnseen)).toEqual({
+      tap: 'route-layer route-unseen',
+      drawn: [],
+    });
   });
 
   test('the video page loads the faces the player page draws in before a row is tapped', async ({

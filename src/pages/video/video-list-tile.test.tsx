@@ -30,6 +30,8 @@ describe('a tapped video row', () => {
     act(() => view.platform.clock.advance(0));
     expect(view.navigator.stack).toHaveLength(2);
     expect(view.platform.player.created.map((player) => player.options.videoId)).toEqual(['v2']);
-    expect(screen.getByRole('tablist')).toBeDefined();
+    // Built unseen in steps: the push's task builds the tab bar, the controls come in a later one.
+    expect(screen.getByRole('tablist', { hidden: true })).toBeDefined();
+    expect(screen.queryByRole('group', { name: 'Playback controls', hidden: true })).toBeNull();
   });
 });

@@ -5,8 +5,9 @@ import type { PlayerController } from '../../platform/player/embedded-player';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { serviceOrigin } from '../../shell/config/service-url';
-import { afterNextFrame, useAfterFirstFrame } from '../../ui/after-frame';
+import { afterNextFrame, useAfterFirstFrame, useFrameSteps } from '../../ui/after-frame';
 import type { NavigatorController } from '../../ui/navigator/navigator-controller';
+import { useShowRoute } from '../../ui/navigator/navigator-view';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { MediaProgressBar, mediaTimeLabelFont } from '../../ui/media-progress-bar';
 import { ListScrollController } from '../../ui/indexed-list';
@@ -45,20 +46,26 @@ export function playerPageFonts(theme: Theme): string[] {
 
 /**
  * The embedded player in a 16:9 box. The player's own view (a frame that starts loading at once) is the
- * heaviest single step of an opening, so it is put in once the page's first frame is on screen.
+ * heaviest single step of an opening, so it is put in once the page has been on screen for a frame.
  */
-export function VideoPlayerView({ playerController }: { playerController: PlayerController }) {
+export function VideoPlayerView({
+  playerController,
+  seen,
+}: {
+  playerController: PlayerController;
+  seen: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
-    if (!element) return;
+    if (!element || !seen) return;
     let unmount: (() => void) | undefined;
     const cancel = afterNextFrame(() => (unmount = playerController.mount(element)));
     return () => {
       cancel();
       unmount?.();
     };
-  }, [playerController]);
+  }, [playerController, seen]);
   return <div ref={box} className="video-player-view" data-testid="video-player-view" />;
 }
 
@@ -95,12 +102,15 @@ function VideoPlayerBody({
   index: number;
 }) {
   const [scrollController] = useState(() => new ListScrollController());
-  // The first frame shows the player's box, the tab bar and the controls; the tabs' contents follow
-  // in a render that yields, so the opening is no single long task.
-  const tabsShown = useAfterFirstFrame();
+  // The page is built unseen in steps, each styled and laid out by a frame of its own: first the frame,
+  // the player's box and the tab bar, then the controls; then it is shown whole. The tabs' contents and
+  // the player's own view follow its first frame on screen, so no step is one long task.
+  const step = useFrameSteps(2, useShowRoute());
+  const seen = step === 2;
+  const tabsShown = useAfterFirstFrame(seen);
   return (
     <div className="video-player-body">
-      <VideoPlayerView playerController={playerController} />
+      <VideoPlayerView playerController={playerController} seen={seen} />
       <TabBar labels={playerTabLabels} />
       <TabViews className="video-player-tabs">
         {tabsShown
@@ -115,12 +125,16 @@ function VideoPlayerBody({
           : []}
       </TabViews>
       <div className="video-player-divider" role="separator" />
-      <PlaybackProgressBar />
-      <PlayerControlRow />
-      <div className="video-player-gap" />
-      <div className="video-player-speed-row">
-        <PlaybackSpeedButton />
-      </div>
+      {step > 0 && (
+        <>
+          <PlaybackProgressBar />
+          <PlayerControlRow />
+          <div className="video-player-gap" />
+          <div className="video-player-speed-row">
+            <PlaybackSpeedButton />
+          </div>
+        </>
+      )}
     </div>
   );
 }
@@ -136,7 +150,11 @@ export function pushPlayerPage(
 ): Promise<void> {
   return new Promise((pushed) =>
     clock.setTimer(0, () => {
-      void navigator.pushRoute({ kind: 'page', build: () => <VideoPlayerPage {...props} /> });
+      void navigator.pushRoute({
+        kind: 'page',
+        shownWhenReady: true,
+        build: () => <VideoPlayerPage {...props} />,
+      });
       pushed();
     }),
   );
