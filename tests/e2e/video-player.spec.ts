@@ -44,7 +44,7 @@ async function watchPlayerParts(page: Page) {
           (selector) =>
             document
               .querySelector(`.route-unseen ${selector}`)!
-              .checkVisibility({ visibilityProperty: true }),
+              .checkVisibility({ opacityProperty: true, visibilityProperty: true }),
         );
         window.whileUnseen = {
           tap: hit?.closest('.video-list-tile') ? 'video row' : (hit?.className ?? 'nothing'),
