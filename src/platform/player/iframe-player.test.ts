@@ -52,6 +52,7 @@ async function setup() {
   // Left out of the document, so the frame loads nothing.
   const container = document.createElement('div');
   controller.mount(container);
+  clock.advance(0);
   await flush();
   const fake = FakeApiPlayer.last!;
   const ready = () => fake.options.events.onReady?.({ target: fake });
@@ -60,6 +61,30 @@ async function setup() {
 }
 
 describe('the IFrame player', () => {
+  it('makes its frame when shown and asks for the API in a later task, not at all if taken out before', () => {
+    const clock = createFakeClock();
+    const asked: string[] = [];
+    const factory = createIframePlayer({
+      loadApi: (host) => {
+        asked.push(host);
+        return new Promise<IframeApi>(() => {});
+      },
+      clock,
+      pageOrigin: 'https://app.test',
+    });
+    const options = { host: 'video.test', videoId: 'a', parameters: [] };
+    const shown = document.createElement('div');
+    factory.create(options).mount(shown);
+    expect([shown.querySelectorAll('iframe').length, asked]).toEqual([1, []]);
+    clock.advance(0);
+    expect(asked).toEqual(['video.test']);
+
+    const takenOut = document.createElement('div');
+    factory.create(options).mount(takenOut)();
+    clock.advance(0);
+    expect([takenOut.querySelectorAll('iframe').length, asked]).toEqual([0, ['video.test']]);
+  });
+
   it('embeds the first video with the parameters in order and the page origin', async () => {
     const { fake } = await setup();
     expect(fake.frame.src).toBe(

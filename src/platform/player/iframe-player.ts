@@ -156,8 +156,12 @@ export function createIframePlayer({
         mount: (container) => {
           const shown = frameOf();
           container.append(shown);
-          attach();
-          return () => shown.remove();
+          // Making the frame is a long step of its own; the API's script is asked for in the next task.
+          const cancelAttach = clock.setTimer(0, attach);
+          return () => {
+            cancelAttach();
+            shown.remove();
+          };
         },
         dispose: () => {
           if (disposed) return;
