@@ -2,6 +2,12 @@ import { expect, test } from '@playwright/test';
 import { VideoPageObject } from './video-page';
 import { withoutInterstitials } from './without-interstitials';
 
+declare global {
+  interface Window {
+    listLayoutReads?: { read: string; beforeRowsFrame: boolean }[];
+  }
+}
+
 test.beforeEach(({ page }) => withoutInterstitials(page));
 
 // The fixture playlist: 40 entries, four of them deleted or private; the 915-high screen asks for 15 a page.
@@ -41,6 +47,63 @@ test.describe('the video list', () => {
       /^\/youtube\/v3\/playlistItems\?pageToken=[^&]+&part=snippet%2C\+contentDetails&key=/,
     );
     expect(requests[1]).toContain('&maxResults=15&');
+  });
+
+  test("the rows of a first page that fills the screen go in with no read of the list's layout", async ({
+    page,
+    request,
+  }, info) => {
+    // A size or offset read inside the list while its rows go in forces their style and layout in that
+    // task, ahead of the frame that would do the same work and then show them.
+    await page.addInitScript(() => {
+      const reads: { read: string; beforeRowsFrame: boolean }[] = (window.listLayoutReads = []);
+      let rowsFramed = false;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.video-list-tile')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (rowsFramed = true));
+      }).observe(document, { childList: true, subtree: true });
+      const record = (element: unknown, read: string) => {
+        if (element instanceof Element && element.closest('.video-list'))
+          reads.push({ read, beforeRowsFrame: !rowsFramed });
+      };
+      const sizes = ['scrollHeight', 'scrollWidth', 'clientHeight', 'clientWidth', 'scrollTop'] as const;
+      const offsets = ['offsetHeight', 'offsetWidth', 'offsetTop', 'offsetLeft'] as const;
+      for (const [prototype, names] of [
+        [Element.prototype, sizes],
+        [HTMLElement.prototype, offsets],
+      ] as const) {
+        for (const name of names) {
+          const { get, set } = Object.getOwnPropertyDescriptor(prototype, name)!;
+          Object.defineProperty(prototype, name, {
+            configurable: true,
+            get() {
+              record(this, name);
+              return get!.call(this);
+            },
+            set,
+          });
+        }
+      }
+      for (const name of ['getBoundingClientRect', 'getClientRects'] as const) {
+        const measure = Element.prototype[name] as (this: Element) => unknown;
+        Object.defineProperty(Element.prototype, name, {
+          configurable: true,
+          value(this: Element) {
+            record(this, name);
+            return measure.call(this);
+          },
+        });
+      }
+    });
+    const videos = new VideoPageObject(page, request, info);
+    await videos.open();
+    await expect(videos.rows).toHaveCount(firstPageRows);
+    await expect(videos.rows.first()).toBeVisible();
+    const reads = await page.evaluate(() => window.listLayoutReads!);
+    expect(reads.filter((read) => read.beforeRowsFrame)).toEqual([]);
+    // The first page fills the screen: no second page is asked for without a scroll.
+    expect(await videos.playlistRequests()).toHaveLength(1);
   });
 
   test('a pull at the top reloads the first page; the indicator stays until it has come', async ({

@@ -2,11 +2,13 @@ import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { PullToRefresh, PullToRefreshController } from '../../ui/pull-to-refresh';
+import { useScreenHeight } from '../../ui/screen-size';
 import { useSnackBars } from '../../ui/snack-bar-queue';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { ErrorPanel } from './error-panel';
 import { ListProgressRing } from './list-progress-ring';
 import { VideoListTile } from './video-list-tile';
+import { videoRowHeight } from './video-row-height';
 import { fadeInThumbnailsIn } from './video-thumbnail';
 import {
   isListState,
@@ -31,6 +33,7 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
   const state = useHolderState(controller);
   const { platform } = useAppServices();
   const snackBars = useSnackBars();
+  const screenHeight = useScreenHeight();
   const scroller = useRef<HTMLDivElement>(null);
   const listRef = useCallback((list: HTMLDivElement | null) => {
     scroller.current = list;
@@ -104,6 +107,9 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
     const token = controller.nextPageToken;
     if (!list || !isListState(state) || state instanceof VideoPlaylistLoadingMore) return;
     if (!controller.morePagesDue || askedWithoutScroll.current === token) return;
+    // Rows taller together than the screen fill the list, which is no taller than the screen: known
+    // without reading the list's size, which would force style and layout in the commit of the rows.
+    if (controller.itemsOf(state).length * videoRowHeight > screenHeight) return;
     if (list.scrollHeight > list.clientHeight) return;
     askedWithoutScroll.current = token;
     requestNextPage();

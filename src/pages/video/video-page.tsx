@@ -14,10 +14,9 @@ import { usePageTheme } from '../../shell/frame/frame-surface';
 import { playerPageFonts } from './video-player-page';
 import { VideoListView } from './video-list-view';
 import { VideoPlaylistController } from './video-playlist-controller';
+import { videoRowHeight } from './video-row-height';
 import { VideoPlaylistScope } from './video-scopes';
 import './video-page.css';
-
-export const videoRowHeight = 72;
 
 /** How many list rows fill the screen's height, the last one cut. */
 export const videoRowsPerScreen = (screenHeight: number, rowHeight = videoRowHeight) =>
