@@ -12,7 +12,7 @@ import { AboutPageContent } from './about/about-page';
 import { DashboardCardView } from './dashboard/dashboard-card-view';
 import { testVideoConfig } from './video/test-fixtures';
 import { VideoItem } from './video/video-item';
-import { VideoListTile } from './video/video-list-tile';
+import { VideoListRows } from './video/video-list-rows';
 
 afterEach(cleanup);
 
@@ -101,9 +101,23 @@ describe('tap targets that start an opening take one tap until it has started', 
 
   it('a video row', async () => {
     const items = [new VideoItem('v1', 'Jab', 'https://img.test/v1.jpg', '', 'Coach')];
-    const view = renderInApp(() => <VideoListTile config={testVideoConfig()} items={items} index={0} />);
+    const view = renderInApp(() => <VideoListRows config={testVideoConfig()} items={items} />);
     const openings = holdOpenings(view.services);
     doubleTap(screen.getByRole('button', { name: /Jab/ }));
+    openings.release();
+    await flush();
+    expect(openings.asked).toEqual(['/youtube_1']);
+  });
+
+  it('another video row tapped while the first one opens', async () => {
+    const items = [
+      new VideoItem('v1', 'Jab', 'https://img.test/v1.jpg', '', 'Coach'),
+      new VideoItem('v2', 'Cross', 'https://img.test/v2.jpg', '', 'Coach'),
+    ];
+    const view = renderInApp(() => <VideoListRows config={testVideoConfig()} items={items} />);
+    const openings = holdOpenings(view.services);
+    fireEvent.click(screen.getByRole('button', { name: /Jab/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Cross/ }));
     openings.release();
     await flush();
     expect(openings.asked).toEqual(['/youtube_1']);

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { PullToRefresh, PullToRefreshController } from '../../ui/pull-to-refresh';
@@ -7,7 +7,7 @@ import { useSnackBars } from '../../ui/snack-bar-queue';
 import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { ErrorPanel } from './error-panel';
 import { ListProgressRing } from './list-progress-ring';
-import { VideoListTile } from './video-list-tile';
+import { VideoListRows } from './video-list-rows';
 import { videoRowHeight } from './video-row-height';
 import { fadeInThumbnailsIn } from './video-thumbnail';
 import {
@@ -124,12 +124,7 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
       <PullToRefresh controller={refresh} className="video-list-refresh" strokeWidth={2.5}>
         <div ref={listRef} className="video-list" onScroll={onScroll} data-testid="video-list">
           {items.length === 0 && !loadingMore && <EmptyListMessage />}
-          {items.map((item, index) => (
-            <Fragment key={`${index}-${item.videoId}`}>
-              {index > 0 && <div className="video-list-divider" role="separator" />}
-              <VideoListTile config={config} items={items} index={index} />
-            </Fragment>
-          ))}
+          <VideoListRows config={config} items={items} />
           {loadingMore && (
             <>
               {items.length > 0 && <div className="video-list-divider" role="separator" />}

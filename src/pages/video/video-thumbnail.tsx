@@ -15,7 +15,12 @@ const loadedClass = 'video-thumbnail-loaded';
  * A video's thumbnail, with nothing in its place before it has loaded; it fades in once the list around
  * it (`fadeInThumbnailsIn`) has seen its picture load.
  */
-export function VideoThumbnail({ url, className, loading }: VideoThumbnailProps) {
+export function VideoThumbnail(props: VideoThumbnailProps) {
+  return thumbnailElement(props);
+}
+
+/** A thumbnail as a plain element, for rows built without a view of their own. */
+export function thumbnailElement({ url, className, loading }: VideoThumbnailProps) {
   return (
     <img
       className={className ? `${thumbnailClass} ${className}` : thumbnailClass}
