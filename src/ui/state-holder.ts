@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { dequal } from 'dequal/lite';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 export type Unsubscribe = () => void;
