@@ -7,6 +7,7 @@ import { AppServices } from '../src/shell/app-services';
 import { AppServicesContext } from '../src/shell/app-scope';
 import { NavigatorController } from '../src/ui/navigator/navigator-controller';
 import { NavigatorView } from '../src/ui/navigator/navigator-view';
+import { ScreenHeightScope } from '../src/ui/screen-size';
 import { SnackBarScope } from '../src/ui/snack-bar-queue';
 import { VideoListView } from '../src/pages/video/video-list-view';
 import { VideoPlaylistController } from '../src/pages/video/video-playlist-controller';
@@ -90,7 +91,11 @@ window.videoListBench = {
       const root = createRoot(host);
       flushSync(() =>
         root.render(
-          h(AppServicesContext.Provider, { value: services }, h(NavigatorView, { controller: navigator })),
+          h(
+            AppServicesContext.Provider,
+            { value: services },
+            h(ScreenHeightScope, null, h(NavigatorView, { controller: navigator })),
+          ),
         ),
       );
       flushSync(() => controller.set(new VideoPlaylistLoaded(first)));
