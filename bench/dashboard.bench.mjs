@@ -44,7 +44,10 @@ const fileKinds = [
 ];
 
 async function measure(browser, url) {
-  const page = await openPage(browser, { width: 412, height: 915, mobile: true, cpuSlowdown });
+  // The build asks its statistics server over https, as on a phone: answered here, so the start runs
+  // the ping's answer rather than a refused connection no phone sees.
+  const httpsFrom = { origin: new URL(url).origin, failing: ['/iframe_api'] };
+  const page = await openPage(browser, { width: 412, height: 915, mobile: true, cpuSlowdown, httpsFrom });
   try {
     await page.navigate(url);
     // Nothing of the harness runs on the page while it starts.
