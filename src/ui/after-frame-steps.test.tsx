@@ -8,6 +8,10 @@ const frameMs = 16;
 // Frames of fake time: a frame callback runs at the next multiple of frameMs.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+  // Mid-frame: each advance of one frame then spans one frame boundary and the task its callback queues
+  // (a zero-delay timer set during an advance runs a millisecond later). Started on a boundary, that task
+  // fell past the window once in sixteen starts.
+  vi.setSystemTime(frameMs / 2);
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
     setTimeout(() => callback(performance.now()), frameMs - (Date.now() % frameMs)),
   );
