@@ -147,6 +147,17 @@ describe('whenFirstScreenPainted', () => {
     }
   });
 
+  it('settles at once where nothing draws frames (outside a browser)', async () => {
+    FakePerformanceObserver.supportedEntryTypes = [];
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    try {
+      const wait = await startWaiting();
+      expect(await wait.settled()).toBe(true);
+    } finally {
+      FakePerformanceObserver.supportedEntryTypes = ['paint', 'element'];
+    }
+  });
+
   it('ends the waiting after three seconds when a picture never paints, and lets its observers go', async () => {
     markPictures(2);
     const wait = await startWaiting();

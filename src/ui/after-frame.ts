@@ -27,12 +27,14 @@ type PaintEntry = PerformanceEntry & { element?: Element | null };
  * that lay on the screen then (the first screen's pictures) has painted as well: for code that must
  * not arrive while the first screen is still being drawn. The load and a frame are not enough:
  * pictures decode while the painter works, and the main thread's idle moments come before they are
- * painted. Where the browser reports no paints, a frame after the call stands in.
+ * painted. Where the browser reports no paints, a frame after the call stands in; outside a browser,
+ * with no frames at all, it settles at once.
  */
 export const whenFirstScreenPainted = (): Promise<void> =>
   (firstScreenPainted ??= new Promise<void>((settled) => {
     const reports = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
-    if (!reports?.includes('paint')) return afterNextFrame(settled);
+    if (!reports?.includes('paint'))
+      return typeof requestAnimationFrame === 'function' ? afterNextFrame(settled) : settled();
     const painted = new Set<Element | null | undefined>();
     let onScreen: Element[] | undefined;
     const finish = () => {

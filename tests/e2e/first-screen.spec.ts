@@ -8,8 +8,8 @@ declare global {
   }
 }
 
-/** Code the first screen does not draw: the rate prompt's and the demo ad network's. */
-const laterCode = /^\/assets\/(rate-prompt|demo-ad-network)-[\w-]{8}\.js$/;
+/** Code the first screen does not draw: the rate prompt's, the demo ad network's and the ping answer's. */
+const laterCode = /^\/assets\/(rate-prompt|demo-ad-network|ping-answer-reading)-[\w-]{8}\.js$/;
 
 /** A large picture of one colour: small on the wire, but its decoding keeps the painter busy for a while. */
 function slowToDecodePng(side: number): Buffer {
@@ -74,7 +74,7 @@ test.describe('code the first screen does not draw', () => {
             .filter((entry) => pattern.test(new URL(entry.name).pathname))
             .map((entry) => entry.startTime);
         }, laterCode.source);
-      await expect.poll(async () => (await laterCodeStarts()).length).toBe(2);
+      await expect.poll(async () => (await laterCodeStarts()).length).toBe(3);
 
       const shown = await page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLElement>('[data-picture]'))

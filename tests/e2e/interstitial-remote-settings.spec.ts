@@ -5,39 +5,29 @@ const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page
 const webPage = (page: Page) => page.getByRole('main', { name: 'Web view page' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: /^Test Ad/ });
 
-/** A fresh start whose ping is answered with `answer`, once the answer and the first ad have come. */
-async function startWithPingAnswer(page: Page, name: string, answer?: object) {
+/**
+ * A fresh start whose ping is answered with `answer`, once the answer has been read and the first ad
+ * has come. The answer is read only after the first screen has painted, so it comes after the start-up
+ * has set its own interstitial delay and the server's value holds.
+ */
+async function startWithPingAnswer(page: Page, name: string, answer: object) {
   const session = await adSession(page, name);
-  if (answer) {
-    const set = await page.request.post(`/__standins/stats/answer?session=${session}`, {
-      data: JSON.stringify(answer),
-    });
-    expect(set.ok()).toBe(true);
-  }
-  const pinged = page.waitForResponse((r) => r.url().includes('/v3/ping/'));
+  const set = await page.request.post(`/__standins/stats/answer?session=${session}`, {
+    data: JSON.stringify(answer),
+  });
+  expect(set.ok()).toBe(true);
+  const read = page.waitForEvent('console', (message) => message.text().includes('"interstitialDelay"'));
   const answered = adAnswered(page, 'interstitial');
   await page.goto(`/?standin=${session}`);
   await expect(dashboard(page)).toBeVisible();
-  await (await pinged).finished();
+  await read;
   await answered;
   return session;
-}
-
-/**
- * The start-up sets its own interstitial delay after the first ping has gone out, so an answer that
- * comes back that early is overwritten; a ping after the start-up (a pause and a resume) applies it.
- */
-async function pingAgain(page: Page) {
-  const applied = page.waitForEvent('console', (message) => message.text().includes('"interstitialDelay"'));
-  await page.evaluate(() => (window.__demo?.pause as () => void)());
-  await page.evaluate(() => (window.__demo?.resume as () => void)());
-  await applied;
 }
 
 test.describe('interstitials and the statistics server', () => {
   test('"interstitialDelay" 0 lets every qualifying opening show an ad', async ({ page }) => {
     await startWithPingAnswer(page, 'delay-0', { isEnabled: true, interstitialDelay: 0 });
-    await pingAgain(page);
     for (const card of ['Quick Tips', 'Quick Tricks']) {
       const reloaded = adAnswered(page, 'interstitial');
       await page.getByText(card).tap();

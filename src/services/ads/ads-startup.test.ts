@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/app-config';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { jsonResponse } from '../../platform/http/fake-http-client';
 import { AppServices } from '../../shell/app-services';
 import { AdMobBannerAdUnit, AdMobInterstitialAdUnit, AdMobNativeAdUnit } from '../../shell/config/ad-units';
 import type { AppConfig } from '../../shell/config/app-config';
@@ -12,6 +13,16 @@ import { BannerAdManager } from './banner/banner-ad-manager';
 import { InterstitialAdManager } from './interstitial/interstitial-ad-manager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** When the first screen counts as painted: at once, unless a test holds it back. */
+const firstScreen = vi.hoisted(() => ({ painted: Promise.resolve() }));
+vi.mock('../../ui/after-frame', async (original) => ({
+  ...(await original<typeof import('../../ui/after-frame')>()),
+  whenFirstScreenPainted: () => firstScreen.painted,
+}));
+afterEach(() => {
+  firstScreen.painted = Promise.resolve();
+});
 
 /** The configuration with fresh units, so no test sees another one's manager links. */
 function configWith(kinds: { native?: boolean; banner?: boolean; interstitial?: boolean }): AppConfig {
@@ -127,6 +138,28 @@ describe('AdsStartup', () => {
     expect(services.pingService).toBeDefined();
     expect(services.navigator.listeners).toEqual([]);
     expect(services.nativeAdManager.units).toEqual([]);
+  });
+
+  it("a ping answer that comes back during the start-up is applied after it, over the start-up's delay", async () => {
+    const { platform, services, consent } = setUp();
+    let paint = () => {};
+    firstScreen.painted = new Promise((painted) => (paint = painted));
+    platform.http.handler = () => jsonResponse({ interstitialDelay: 0 });
+    // The consent flow takes long enough for the answer to come back and its reading code to load.
+    consent.mockImplementation(async () => {
+      for (let i = 0; i < 5; i++) {
+        await vi.dynamicImportSettled();
+        await settle();
+      }
+    });
+    await AdsStartup(configWith(allKinds), services);
+    expect(platform.http.requests).toHaveLength(1);
+    expect(services.interstitialAdManager?.interstitialDelay).toBe(60000);
+
+    // The app's first frame comes after the start-up; the answer is read once it has painted.
+    paint();
+    await vi.waitFor(() => expect(platform.logs.consoleLines).toContain('{"interstitialDelay":0}'));
+    expect(services.interstitialAdManager?.interstitialDelay).toBe(0);
   });
 });
 

@@ -4,6 +4,7 @@ import type { CancelTimer } from '../../platform/clock/clock';
 import type { LifecycleEvent } from '../../platform/lifecycle/app-lifecycle';
 import type { AppServices } from '../../shell/app-services';
 import type { StatsServerConfig } from '../../shell/config/app-config';
+import { whenFirstScreenPainted } from '../../ui/after-frame';
 import type { InterstitialDelayTarget } from './ping-answer';
 import { SplashDelayStream } from './splash-delay-stream';
 import { maskSecret, StatsConsole, textForm } from './stats-console';
@@ -15,9 +16,10 @@ const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 const repingDelayMs = 30 * 60 * 1000;
 
-// An answer is read after a network round trip and a report signed after an ad impression: neither is
-// needed for the first screen.
-const loadAnswerReading = () => import('./ping-answer-reading');
+// A report is signed after an ad impression, and an answer read once the first screen has painted: the
+// first answer usually comes while the screen is still drawn, and its code is no part of it. Read then,
+// it also comes after the start-up has set its own interstitial delay, so the server's value holds.
+const loadAnswerReading = () => whenFirstScreenPainted().then(() => import('./ping-answer-reading'));
 const loadEventSignature = () => import('./event-signature');
 
 /**
