@@ -7,9 +7,12 @@ import { isDemoBuild } from './platform/demo';
 import { withDemoLanguageSource } from './shell/startup/demo-language-source';
 import { main } from './shell/startup/main';
 import { createAppRoot } from './ui/app-root';
+import { showPageIconOnceFirstScreenPainted } from './ui/page-icon';
 import { adoptShippedThemeClasses } from './ui/theme-css';
 import './ui/fonts';
 import './ui/base.css';
+
+showPageIconOnceFirstScreenPainted();
 
 void main(createBrowserPlatform({ storeHost: settings.storeHost }), {
   bindToolkit: () => {

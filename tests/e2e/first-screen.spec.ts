@@ -5,6 +5,7 @@ import { withoutInterstitials } from './without-interstitials';
 declare global {
   interface Window {
     cardPaints?: { picture: string; at: number }[];
+    pageIconSet?: { href: string; at: number }[];
   }
 }
 
@@ -90,6 +91,44 @@ test.describe('code the first screen does not draw', () => {
       }
     });
   }
+});
+
+test("the page's icon is put in only once the first screen has painted, not at the load event ahead of the app's first frame", async ({
+  page,
+}) => {
+  await recordCardPaints(page);
+  await page.addInitScript(() => {
+    window.pageIconSet = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        if (change.target instanceof HTMLLinkElement && change.target.rel === 'icon')
+          window.pageIconSet!.push({ href: change.target.href, at: performance.now() });
+    }).observe(document, { subtree: true, attributeFilter: ['href'] });
+  });
+  // The app cannot draw its first frame while the ad SDK's start is held, so the load event comes first.
+  let releaseSdkStart!: () => void;
+  const sdkStartReleased = new Promise<void>((release) => (releaseSdkStart = release));
+  await page.route(/\/__standins\/ads\/initialize/, async (route) => {
+    await sdkStartReleased;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'load' });
+  const atLoad = await page.evaluate(() => ({
+    icon: document.querySelector<HTMLLinkElement>('link[rel=icon]')?.getAttribute('href'),
+    painted: performance.getEntriesByName('first-contentful-paint').length > 0,
+  }));
+  expect(atLoad).toEqual({ icon: 'data:,', painted: false });
+
+  releaseSdkStart();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.pageIconSet!.map(({ href }) => new URL(href).pathname)))
+    .toEqual(['/favicon.ico']);
+  const [{ at: iconSetAt }] = await page.evaluate(() => window.pageIconSet!);
+  const paints = await page.evaluate(() => window.cardPaints!);
+  expect(paints.length).toBeGreaterThan(0);
+  for (const paint of paints)
+    expect(paint.at, `${paint.picture} painted before the icon`).toBeLessThan(iconSetAt);
 });
 
 test("the first screen's theme rules ship with the page: its first build works out and inserts none", async ({

@@ -15,6 +15,8 @@ test.describe('loading the app in a browser', () => {
       await page.goto(path);
       await expect(page.getByRole('main').first()).toBeVisible();
 
+      // The icon is put in once the first screen has painted.
+      await expect(page.locator('link[rel="icon"]')).not.toHaveAttribute('href', /^data:/);
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');
       const answer = await page.request.get(icon!);
       expect(answer.status()).toBe(200);
