@@ -160,3 +160,71 @@ test("the first screen's theme rules ship with the page: its first build works o
     appBar: 'rgb(255 31 0)',
   });
 });
+
+test.describe("the grid's first build", () => {
+  test('puts no component of its own between a cell and its card: a card is two layers deep, an ad one', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('listitem')).toHaveCount(11);
+    // How many component layers React keeps from each cell's element down to the next element (the
+    // build's names are shortened, so they are counted, not named).
+    const layers = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.dashboard-tile')).map((tile) => {
+        type Layer = { type: unknown; child: Layer | null };
+        const key = Object.keys(tile).find((name) => name.startsWith('__reactFiber$'))!;
+        let count = 0;
+        let layer = (tile as unknown as Record<string, Layer>)[key]!.child;
+        for (; layer && typeof layer.type !== 'string'; layer = layer.child) count++;
+        return `${tile.dataset.key} ${count}`;
+      }),
+    );
+    // The ad's card view; a card's view and its tap area.
+    expect(layers).toEqual(
+      layers.map((line) => `${line.split(' ')[0]} ${line.startsWith('native-ad') ? 1 : 2}`),
+    );
+    expect(layers[0]).toMatch(/^native-ad/);
+  });
+
+  test('styles what every card shares by class: a card’s and the bar backdrop’s own style hold only what differs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const card = page.getByRole('button', { name: 'Quick Tips' });
+    await expect(card).toBeVisible();
+    const looks = await card.evaluate((element) => {
+      const computed = getComputedStyle(element);
+      const backdrop = document.querySelector('.app-bar-backdrop')!;
+      return {
+        own: Array.from(element.style).sort(),
+        drawn: [computed.backgroundSize, computed.backgroundPosition, computed.backgroundRepeat],
+        corners: computed.borderRadius,
+        // Each layer as its own properties, then where it lies (top right bottom left) and its clipping.
+        backdrop: [backdrop, ...Array.from(backdrop.querySelectorAll('*'))].map((layer) => {
+          const { position, top, right, bottom, left, overflow } = getComputedStyle(layer);
+          const own = Array.from((layer as HTMLElement).style).join(',');
+          return `${own || 'none'}: ${position} ${top} ${right} ${bottom} ${left} ${overflow}`;
+        }),
+      };
+    });
+    expect(looks).toEqual({
+      // Its picture, colour and margin are the configuration's; how a picture is drawn is the class's.
+      own: [
+        'background-color',
+        'background-image',
+        'margin-bottom',
+        'margin-left',
+        'margin-right',
+        'margin-top',
+      ],
+      drawn: ['cover', '50% 50%', 'no-repeat'],
+      corners: '0px',
+      backdrop: [
+        'none: absolute 0px 0px 0px 0px hidden',
+        'height: absolute 0px 0px 0px 0px visible',
+        'none: absolute 0px 0px 0px 0px visible',
+        'padding-top: static auto auto auto auto visible',
+      ],
+    });
+  });
+});

@@ -15,9 +15,10 @@ export function cardSurface(color: Argb, shape: CardShape, margin: Insets): Card
   const bordered = shape.borderStyle !== 'none' && shape.borderWidth !== 0;
   const style: CSSProperties = {
     margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-    borderRadius: shape.cornerRadius,
     backgroundColor: argbToCss(color),
   };
+  // Square corners are the default; a card's own style sets only what differs.
+  if (shape.cornerRadius !== 0) style.borderRadius = shape.cornerRadius;
   if (!bordered) return { className: 'dashboard-card', style };
   return {
     className: 'dashboard-card dashboard-card-outlined',

@@ -9,8 +9,11 @@ import { placeTiles } from './tile-placement';
 // cells tall) the rows.
 const percentOf = (cells: number, total: number) => `${(cells / total) * 100}%`;
 
-/** One grid cell's view; the configured instance is shown as it is. */
-function DashboardItemView({ item }: { item: DashboardItem }) {
+/**
+ * One grid cell's view; the configured instance is shown as it is. A plain call, not a component:
+ * a layer of its own per cell would only add work to the first build.
+ */
+function itemView(item: DashboardItem) {
   if (item instanceof NativeAdCard) return <NativeAdCardView card={item} />;
   if (item instanceof DashboardCard) return <DashboardCardView card={item} />;
   return null;
@@ -64,7 +67,7 @@ export function DashboardCardGrid({
                 height: percentOf(place.mainAxisCells, layout.rows),
               }}
             >
-              <DashboardItemView item={item} />
+              {itemView(item)}
             </div>
           );
         })}

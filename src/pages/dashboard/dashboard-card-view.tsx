@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useAppServices } from '../../shell/app-scope';
 import { DashboardCard, ExternalLinkCard, PageLinkCard } from '../../shell/config/dashboard-items';
-import { backgroundDecoration } from '../../shell/frame/background-decoration';
+import { backgroundPicture } from '../../shell/frame/background-decoration';
 import { startExternalLaunch } from '../../shell/launch-external-url';
 import { argbToCss } from '../../ui/color';
 import { InkWell } from '../../ui/ink';
@@ -39,13 +39,14 @@ export const DashboardCardView = memo(function DashboardCardView({ card }: { car
   const { assets } = useAppServices().platform;
   const onTap = useCardAction(card);
   const surface = cardSurface(card.cardColor, card.shape, card.margin);
-  // The card is its own tap area: the picture lies over the card's colour, inside its outline.
+  // The card is its own tap area: the picture lies over the card's colour, inside its outline. How the
+  // picture is drawn is the same for every card, so it comes from the card's class, not its own style.
   return (
     <InkWell
       className={`${surface.className} dashboard-card-picture`}
       onTap={onTap}
       label={card.title}
-      style={{ ...backgroundDecoration(assets, card.cardImage, undefined), ...surface.style }}
+      style={{ backgroundImage: backgroundPicture(assets, card.cardImage), ...surface.style }}
       attributes={{ 'data-picture': card.cardImage, elementtiming: 'dashboard-card' }}
     >
       <div

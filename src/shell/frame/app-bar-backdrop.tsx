@@ -1,13 +1,17 @@
 import { toolbarHeight } from '../../ui/app-bar';
 import { useTopInset } from './top-inset';
+import './app-bar-backdrop.css';
 
-/** The flexible space behind the dashboard's bar: two empty layers, so the bar's own colour shows. */
+/**
+ * The flexible space behind the dashboard's bar: two empty layers, so the bar's own colour shows.
+ * Their places come from classes; only the bar's height is their own.
+ */
 export function AppBarBackdrop() {
   const barHeight = toolbarHeight + useTopInset();
   return (
-    <div className="app-bar-backdrop" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: barHeight }} />
-      <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="app-bar-backdrop">
+      <div className="app-bar-backdrop-bar" style={{ height: barHeight }} />
+      <div className="app-bar-backdrop-layer">
         <div style={{ paddingTop: barHeight }} />
       </div>
     </div>
