@@ -162,7 +162,7 @@ test("the first screen's theme rules ship with the page: its first build works o
 });
 
 test.describe("the grid's first build", () => {
-  test('puts no component of its own between a cell and its card: a card is two layers deep, an ad one', async ({
+  test('puts no component of its own between a cell and its card: one layer deep, the card’s view', async ({
     page,
   }) => {
     await page.goto('/');
@@ -179,10 +179,8 @@ test.describe("the grid's first build", () => {
         return `${tile.dataset.key} ${count}`;
       }),
     );
-    // The ad's card view; a card's view and its tap area.
-    expect(layers).toEqual(
-      layers.map((line) => `${line.split(' ')[0]} ${line.startsWith('native-ad') ? 1 : 2}`),
-    );
+    // The card's own view, whose element is also its tap area.
+    expect(layers).toEqual(layers.map((line) => `${line.split(' ')[0]} 1`));
     expect(layers[0]).toMatch(/^native-ad/);
   });
 

@@ -4,7 +4,7 @@ import { DashboardCard, ExternalLinkCard, PageLinkCard } from '../../shell/confi
 import { backgroundPicture } from '../../shell/frame/background-decoration';
 import { startExternalLaunch } from '../../shell/launch-external-url';
 import { argbToCss } from '../../ui/color';
-import { InkWell } from '../../ui/ink';
+import { inkWellProps } from '../../ui/ink';
 import { useNavigator } from '../../ui/navigator/navigator-view';
 import { useTapGuard } from '../../ui/tap-guard';
 import type { TextStyle } from '../../ui/theme';
@@ -39,15 +39,17 @@ export const DashboardCardView = memo(function DashboardCardView({ card }: { car
   const { assets } = useAppServices().platform;
   const onTap = useCardAction(card);
   const surface = cardSurface(card.cardColor, card.shape, card.margin);
-  // The card is its own tap area: the picture lies over the card's colour, inside its outline. How the
-  // picture is drawn is the same for every card, so it comes from the card's class, not its own style.
+  // The card's element is its own tap area: the picture lies over the card's colour, inside its
+  // outline. How the picture is drawn is the same for every card, so it comes from the card's class.
   return (
-    <InkWell
-      className={`${surface.className} dashboard-card-picture`}
-      onTap={onTap}
-      label={card.title}
-      style={{ backgroundImage: backgroundPicture(assets, card.cardImage), ...surface.style }}
-      attributes={{ 'data-picture': card.cardImage, elementtiming: 'dashboard-card' }}
+    <div
+      {...inkWellProps({
+        className: `${surface.className} dashboard-card-picture`,
+        onTap,
+        label: card.title,
+        style: { backgroundImage: backgroundPicture(assets, card.cardImage), ...surface.style },
+        attributes: { 'data-picture': card.cardImage, elementtiming: 'dashboard-card' },
+      })}
     >
       <div
         className="dashboard-card-caption"
@@ -55,6 +57,6 @@ export const DashboardCardView = memo(function DashboardCardView({ card }: { car
       >
         {card.title}
       </div>
-    </InkWell>
+    </div>
   );
 });
