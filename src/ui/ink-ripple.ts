@@ -1,9 +1,9 @@
 /**
- * Draws one ripple from a point (client coordinates) over the whole area, clipped to it. It runs as
- * a web animation of scale and opacity: the compositor plays it, it ends on time even while its page
- * is covered, and unlike a CSS animation it sends no animation events through the page's listeners.
+ * Draws one ripple from a point (client coordinates) over the whole area, clipped to it, and answers
+ * it. It runs as a web animation of scale and opacity that removes the ripple when it ends; unlike a
+ * CSS animation it sends no animation events through the page's listeners.
  */
-export function drawRipple(area: HTMLElement, clientX: number, clientY: number): void {
+export function drawRipple(area: HTMLElement, clientX: number, clientY: number): Element {
   const box = area.getBoundingClientRect();
   const x = clientX - box.left;
   const y = clientY - box.top;
@@ -14,4 +14,5 @@ export function drawRipple(area: HTMLElement, clientX: number, clientY: number):
   area.append(ripple);
   ripple.animate({ scale: [0, 1], opacity: [0.16, 0] }, { duration: 550, easing: 'ease-out' }).onfinish =
     () => ripple.remove();
+  return ripple;
 }

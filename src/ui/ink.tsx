@@ -37,10 +37,7 @@ export function inkWellProps({
     };
   }
 
-  const tap = (event: MouseEvent<HTMLDivElement>) => {
-    tapPress(event.currentTarget);
-    onTap();
-  };
+  const tap = (event: MouseEvent<HTMLDivElement>) => tapPress(event.currentTarget, onTap);
   return {
     ...attributes,
     className: `${classes} ink-well-active`,

@@ -12,7 +12,7 @@ declare global {
 
 /**
  * Logs, in the order the page handles them, the tap's pointer, mouse and click events, the ripple's
- * insertion and CSS animation start, and any focus the tapped element takes.
+ * insertion, removal and CSS animation start, and any focus the tapped element takes.
  */
 async function logTaps(page: Page, target: Locator) {
   await target.evaluate((element) => {
@@ -23,10 +23,12 @@ async function logTaps(page: Page, target: Locator) {
       if ((event.target as Element).classList.contains('ink-ripple')) log.push('animationstart');
     });
     element.addEventListener('focus', () => log.push('focus'));
+    const isRipple = (node: Node) => node instanceof Element && node.classList.contains('ink-ripple');
     new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of Array.from(record.addedNodes))
-          if (node instanceof Element && node.classList.contains('ink-ripple')) log.push('ripple');
+      for (const record of records) {
+        if (Array.from(record.addedNodes).some(isRipple)) log.push('ripple');
+        if (Array.from(record.removedNodes).some(isRipple)) log.push('ripple removed');
+      }
     }).observe(document.body, { childList: true, subtree: true });
   });
 }
@@ -56,6 +58,24 @@ async function openDashboard(page: Page) {
   await expect(page.getByRole('listitem')).toHaveCount(11);
 }
 
+/**
+ * The dashboard, with the card's page opened once and closed: its code is loaded, so the card's tap
+ * pushes the page at once, in the click's own task.
+ */
+async function cardOpenedBefore(page: Page, card: string, opened: (page: Page) => Locator) {
+  await openDashboard(page);
+  const target = page.getByRole('button', { name: card });
+  await target.click();
+  await expect(opened(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect(target.locator('.ink-ripple')).toHaveCount(0);
+  return target;
+}
+
+const webViewPage = (page: Page) => page.getByRole('main', { name: 'Web view page' });
+const youtubePage = (page: Page) => page.getByRole('main', { name: 'Youtube page' });
+
 const tapTargets: {
   name: string;
   open: (page: Page, videos: VideoPageObject) => Promise<Locator>;
@@ -64,14 +84,24 @@ const tapTargets: {
 }[] = [
   {
     name: 'a dashboard card opening a custom page',
-    open: async (page) => (await openDashboard(page), page.getByRole('button', { name: 'Quick Tips' })),
-    opened: (page) => page.getByRole('main', { name: 'Web view page' }),
-    log: ['pointerdown', 'pointerup', 'click', 'ripple'],
+    open: (page) => cardOpenedBefore(page, 'Quick Tips', webViewPage),
+    opened: webViewPage,
+    log: ['pointerdown', 'pointerup', 'click'],
   },
   {
     name: 'a dashboard card opening the video page',
-    open: async (page) => (await openDashboard(page), page.getByRole('button', { name: 'Video Guide' })),
-    opened: (page) => page.getByRole('main', { name: 'Youtube page' }),
+    open: (page) => cardOpenedBefore(page, 'Video Guide', youtubePage),
+    opened: youtubePage,
+    log: ['pointerdown', 'pointerup', 'click'],
+  },
+  {
+    name: 'a bar button opening a popup over its page',
+    open: async (page) => {
+      await page.goto('/?languageSource=demo');
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+      return page.getByRole('button', { name: 'Language' });
+    },
+    opened: (page) => page.getByRole('button', { name: 'Close language picker' }),
     log: ['pointerdown', 'pointerup', 'click', 'ripple'],
   },
   {
@@ -92,23 +122,39 @@ test.describe('a touch tap', () => {
       await logTaps(page, target);
       await (await touch(page, target)).lift();
       await expect(opened(page)).toBeVisible();
-      // The ripple of a quick tap is drawn with its click, in the frame that opens the page; it is a web
-      // animation, so no animation event goes through the page's listeners.
+      // The ripple of a quick tap is drawn with its click, in the frame that shows what the tap opened,
+      // unless the tap covered its own page: then it would be hidden at once. It is a web animation, so
+      // no animation event goes through the page's listeners.
       expect(await tapLog(page)).toEqual(log);
     });
   }
 
-  test('held on a card shows the ripple while the finger rests; the release opens the page', async ({
+  test('held on a card shows the ripple while the finger rests; the release opens the page and drops the ripple it covered', async ({
     page,
   }) => {
-    await openDashboard(page);
-    const card = page.getByRole('button', { name: 'Quick Tips' });
+    const card = await cardOpenedBefore(page, 'Quick Tips', webViewPage);
     await logTaps(page, card);
     const finger = await touch(page, card);
     await expect(card.locator('.ink-ripple')).toHaveCount(1);
+    // The second frame after the click: a ripple left playing under the covered page would tick in it.
+    await page.evaluate(() =>
+      addEventListener(
+        'click',
+        () => requestAnimationFrame(() => requestAnimationFrame(() => window.tapLog!.push('next frame'))),
+        { capture: true, once: true },
+      ),
+    );
     await finger.lift();
-    await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
-    expect(await tapLog(page)).toEqual(['pointerdown', 'ripple', 'pointerup', 'click']);
+    await expect(webViewPage(page)).toBeVisible();
+    await expect.poll(() => tapLog(page)).toContain('next frame');
+    expect(await tapLog(page)).toEqual([
+      'pointerdown',
+      'ripple',
+      'pointerup',
+      'click',
+      'ripple removed',
+      'next frame',
+    ]);
   });
 
   test('that turns into a scroll of the grid at once shows no ripple and opens nothing', async ({ page }) => {
