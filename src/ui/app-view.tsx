@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { afterNextFrame } from './after-frame';
 import type { NavigatorController } from './navigator/navigator-controller';
 import { bindBrowserHistory } from './navigator/browser-history';
 import { NavigatorView } from './navigator/navigator-view';
@@ -47,7 +48,8 @@ export function AppView({
     return null;
   });
 
-  useLayoutEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // Bound before the first paint, so no back step is missed; the entries are written after it.
+  useLayoutEffect(() => bindBrowserHistory(navigator, window, afterNextFrame), [navigator]);
   const toolkitTexts = useToolkitTextsOf(locale.languageCode);
 
   useEffect(() => {

@@ -1,11 +1,15 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
+import { dashboardRoute } from './search-page-object';
 import { withoutInterstitials } from './without-interstitials';
 
 declare global {
   interface Window {
     cardPaints?: { picture: string; at: number }[];
     pageIconSet?: { href: string; at: number }[];
+    framesSoFar?: () => number;
+    rootFilledInFrame?: number;
+    historyWrites?: { kind: string; path: string; inFrame: number }[];
   }
 }
 
@@ -129,6 +133,44 @@ test("the page's icon is put in only once the first screen has painted, not at t
   expect(paints.length).toBeGreaterThan(0);
   for (const paint of paints)
     expect(paint.at, `${paint.picture} painted before the icon`).toBeLessThan(iconSetAt);
+});
+
+test("the first history entry is written in a task after the app's first frame, not in its commit", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // Frames counted by an animation-frame callback of their own, which runs ahead of any the app asks.
+    let frames = 0;
+    const count = () => {
+      frames++;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    window.framesSoFar = () => frames;
+    window.historyWrites = [];
+    for (const kind of ['replaceState', 'pushState'] as const) {
+      const write = history[kind].bind(history);
+      history[kind] = (state, unused, url) => {
+        window.historyWrites!.push({ kind, path: String(url), inFrame: frames });
+        write(state, unused, url);
+      };
+    }
+    new MutationObserver((changes, observer) => {
+      if (!changes.some((change) => change.target instanceof Element && change.target.id === 'root')) return;
+      window.rootFilledInFrame = frames;
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page).toHaveURL(dashboardRoute);
+
+  const { filled, writes } = await page.evaluate(() => ({
+    filled: window.rootFilledInFrame,
+    writes: window.historyWrites,
+  }));
+  expect(filled).toBeDefined();
+  expect(writes).toEqual([{ kind: 'replaceState', path: dashboardRoute, inFrame: filled! + 1 }]);
 });
 
 test("the first screen's theme rules ship with the page: its first build works out and inserts none", async ({

@@ -1,4 +1,4 @@
-import { demoSwitch, registerDemoHook } from '../demo';
+import { demoSwitch, isDemoBuild, registerDemoHook } from '../demo';
 import type { Preferences } from '../preferences/preferences';
 import {
   ChannelNotImplementedError,
@@ -14,7 +14,7 @@ export type NativeSide = (method: string, args: unknown) => Promise<unknown>;
  * The native sides the browser stands in for: the app's "ump_outdate" (which deletes the stored consent
  * string) and the fallback consent-dialog component, whose code loads on its first call.
  * `?umpOutdate=missing` leaves "ump_outdate" without a native side. `__demo.channelCalls` lists the
- * calls as "channel.method".
+ * calls as "channel.method" (development and test builds only).
  */
 export function createBrowserPlatformChannels(preferences: Preferences): PlatformChannels {
   const nativeSides = new Map<string, NativeSide>();
@@ -39,7 +39,7 @@ export function createBrowserPlatformChannels(preferences: Preferences): Platfor
     channel: (name) => ({
       name,
       invoke: async (method, args = null) => {
-        calls.push(`${name}.${method}`);
+        if (isDemoBuild) calls.push(`${name}.${method}`);
         const nativeSide = nativeSides.get(name);
         if (!nativeSide) throw new ChannelNotImplementedError(name, method);
         return nativeSide(method, args);

@@ -5,12 +5,15 @@ import type { NotificationOpenedHandler, OpenedNotification, PushSdk } from './p
  * The browser has no push service of the app's: this SDK keeps what it is given and, in the
  * development build, lets `window.__demo.push.open(notification)` stand for a tapped notification.
  * Notifications opened before a handler is set wait for it, as a cold start from a notification does.
- * `?pushPermission=denied` or `=fail` sets the prompt's answer.
+ * `?pushPermission=denied` or `=fail` sets the prompt's answer. Only the development and test builds keep the calls (`__demo.push.calls`).
  */
 export function createSimulatedPushSdk(): PushSdk {
   let handler: NotificationOpenedHandler | undefined;
   const waiting: OpenedNotification[] = [];
   const calls: { method: string; args: unknown[] }[] = [];
+  const record = (method: string, ...args: unknown[]) => {
+    if (isDemoBuild) calls.push({ method, args });
+  };
   registerDemoHook('push', {
     calls,
     open: (notification: OpenedNotification) => {
@@ -21,25 +24,27 @@ export function createSimulatedPushSdk(): PushSdk {
 
   const askBrowser = async (): Promise<boolean> => {
     if (typeof Notification === 'undefined') return false;
+    // The start-up asks just before the first frame; the browser's request would be part of its cost.
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
     return (await Notification.requestPermission()) === 'granted';
   };
 
   return {
     setAppId: async (appId) => {
-      calls.push({ method: 'setAppId', args: [appId.length > 0 ? 'app id' : 'no app id'] });
+      record('setAppId', appId.length > 0 ? 'app id' : 'no app id');
     },
     addTrigger: async (key, value) => {
-      calls.push({ method: 'addTrigger', args: [key, value] });
+      record('addTrigger', key, value);
     },
     promptForPermission: async (fallbackToSettings) => {
-      calls.push({ method: 'promptForPermission', args: [fallbackToSettings] });
+      record('promptForPermission', fallbackToSettings);
       if (!isDemoBuild) return askBrowser();
       const answer = demoSwitch('pushPermission');
       if (answer === 'fail') throw new Error('push permission prompt failed (development switch)');
       return answer !== 'denied';
     },
     setNotificationOpenedHandler: (next) => {
-      calls.push({ method: 'setNotificationOpenedHandler', args: [] });
+      record('setNotificationOpenedHandler');
       handler = next;
       for (const notification of waiting.splice(0)) next(notification);
     },

@@ -8,12 +8,19 @@ interface HistoryState {
 
 /**
  * Mirrors the route stack in the browser's history: every route is one entry, named routes set the
- * path, and the browser's back button takes the same back step as the app's.
+ * path, and the browser's back button takes the same back step as the app's. With `holdWrites`, no
+ * entry is written until it calls back: the browser's same-document navigation of the first write
+ * costs the first frame a few milliseconds.
  */
-export function bindBrowserHistory(controller: NavigatorController, win: Window = window): Unsubscribe {
+export function bindBrowserHistory(
+  controller: NavigatorController,
+  win: Window = window,
+  holdWrites?: (release: () => void) => Unsubscribe,
+): Unsubscribe {
   // History steps this binding took itself whose popstate has not come yet. The browser takes them
   // later, so entry writes wait for them: a push right after a pop must land on the entry it replaces.
   let ownSteps = 0;
+  let held = !!holdWrites;
   let waiting: (() => void)[] = [];
 
   const pathOf = (route: AppRoute) => route.name ?? win.location.pathname;
@@ -28,12 +35,16 @@ export function bindBrowserHistory(controller: NavigatorController, win: Window 
     win.history.go(delta);
   };
   const whenSettled = (change: () => void) => {
-    if (ownSteps > 0) waiting.push(change);
+    if (ownSteps > 0 || held) waiting.push(change);
     else change();
   };
   const runWaiting = () => {
-    while (ownSteps === 0 && waiting.length > 0) waiting.shift()!();
+    while (ownSteps === 0 && !held && waiting.length > 0) waiting.shift()!();
   };
+  const cancelHold = holdWrites?.(() => {
+    held = false;
+    runWaiting();
+  });
 
   const binding: StackBinding = {
     pushed: (route, depth) => whenSettled(() => write(route, depth)),
@@ -71,6 +82,7 @@ export function bindBrowserHistory(controller: NavigatorController, win: Window 
   controller.stack.forEach((route, depth) => binding.pushed(route, depth));
   win.addEventListener('popstate', onPopState);
   return () => {
+    cancelHold?.();
     win.removeEventListener('popstate', onPopState);
     controller.bind(undefined);
     waiting = [];
