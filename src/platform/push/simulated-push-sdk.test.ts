@@ -8,6 +8,19 @@ vi.mock('../demo', () => ({
 
 const { createSimulatedPushSdk } = await import('./simulated-push-sdk');
 
+/** The browser's `Notification`, or none, counting every look at it. */
+function browserNotifications(answer: NotificationPermission | undefined) {
+  const seen = { looks: 0, requestPermission: vi.fn(async () => answer!) };
+  Object.defineProperty(globalThis, 'Notification', {
+    configurable: true,
+    get: () => {
+      seen.looks++;
+      return answer === undefined ? undefined : { requestPermission: seen.requestPermission };
+    },
+  });
+  return seen;
+}
+
 describe('the browser push SDK of a production build', () => {
   beforeEach(() => {
     vi.useFakeTimers({
@@ -16,33 +29,28 @@ describe('the browser push SDK of a production build', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
+    delete (globalThis as { Notification?: unknown }).Notification;
   });
 
   it.each([
-    { browserAnswer: 'granted', given: true },
-    { browserAnswer: 'denied', given: false },
-    { browserAnswer: 'default', given: false },
+    { browserAnswer: 'granted', given: true, asked: 1 },
+    { browserAnswer: 'denied', given: false, asked: 1 },
+    { browserAnswer: 'default', given: false, asked: 1 },
+    { browserAnswer: undefined, given: false, asked: 0 },
   ] as const)(
-    'asks the browser only once the next frame is drawn, and answers its $browserAnswer',
-    async ({ browserAnswer, given }) => {
-      const requestPermission = vi.fn(async () => browserAnswer);
-      vi.stubGlobal('Notification', { requestPermission });
+    'looks at the browser only once the next frame is drawn, and answers its $browserAnswer',
+    async ({ browserAnswer, given, asked }) => {
+      const browser = browserNotifications(browserAnswer);
       const sdk = createSimulatedPushSdk();
 
       const answer = sdk.promptForPermission(false);
       await vi.advanceTimersByTimeAsync(0);
-      expect(requestPermission).not.toHaveBeenCalled();
+      expect(browser.looks).toBe(0);
 
       vi.advanceTimersToNextFrame();
       await vi.runAllTimersAsync();
-      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect(browser.requestPermission).toHaveBeenCalledTimes(asked);
       await expect(answer).resolves.toBe(given);
     },
   );
-
-  it('answers no permission, asking nothing, where the browser has no notifications', async () => {
-    vi.stubGlobal('Notification', undefined);
-    await expect(createSimulatedPushSdk().promptForPermission(false)).resolves.toBe(false);
-  });
 });

@@ -5,7 +5,8 @@ import type { NotificationOpenedHandler, OpenedNotification, PushSdk } from './p
  * The browser has no push service of the app's: this SDK keeps what it is given and, in the
  * development build, lets `window.__demo.push.open(notification)` stand for a tapped notification.
  * Notifications opened before a handler is set wait for it, as a cold start from a notification does.
- * `?pushPermission=denied` or `=fail` sets the prompt's answer. Only the development and test builds keep the calls (`__demo.push.calls`).
+ * `?pushPermission=denied` or `=fail` sets the prompt's answer. Only the development and test builds
+ * keep the calls (`__demo.push.calls`).
  */
 export function createSimulatedPushSdk(): PushSdk {
   let handler: NotificationOpenedHandler | undefined;
@@ -23,9 +24,10 @@ export function createSimulatedPushSdk(): PushSdk {
   });
 
   const askBrowser = async (): Promise<boolean> => {
-    if (typeof Notification === 'undefined') return false;
-    // The start-up asks just before the first frame; the browser's request would be part of its cost.
+    // The start-up asks just before the first frame; the browser's request, and even its first look
+    // at `Notification`, would be part of that frame's cost.
     await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+    if (typeof Notification === 'undefined') return false;
     return (await Notification.requestPermission()) === 'granted';
   };
 
