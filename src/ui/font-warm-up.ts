@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextFrame } from './after-frame';
 
 /** How long an idle moment may be waited for before the fonts load anyway. */
 const idleTimeoutMs = 2000;
@@ -23,8 +24,25 @@ export function loadFontsWhenIdle(fonts: readonly string[], win: Window = window
   return () => win.clearTimeout(timer);
 }
 
-/** Loads `fonts` at the first idle moment after the calling view is shown. */
-export function useFontsLoadedWhenIdle(fonts: readonly string[]): void {
-  const key = fonts.join('\n');
-  useEffect(() => loadFontsWhenIdle(key ? key.split('\n') : []), [key]);
+/**
+ * Once `shown`, loads the faces that `fontsOf` names at the first idle moment after the frame that
+ * shows the calling view's build: an idle moment between that build and its frame would hold the
+ * frame back. The names are only computed then, not in the build.
+ */
+export function useFontsLoadedWhenIdle<Source>(
+  shown: boolean,
+  source: Source,
+  fontsOf: (source: Source) => readonly string[],
+): void {
+  useEffect(() => {
+    if (!shown) return;
+    let cancelLoad: (() => void) | undefined;
+    const cancelWait = afterNextFrame(() => (cancelLoad = loadFontsWhenIdle(fontsOf(source))));
+    return () => {
+      cancelWait();
+      cancelLoad?.();
+    };
+    // A new function each build is the same list of faces for the same source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, source]);
 }

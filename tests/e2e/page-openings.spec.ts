@@ -151,16 +151,20 @@ test('the faces a custom page draws in are looked up at idle, before its first o
   ).toBe(0);
 });
 
-test('the video rows are drawn in a frame before any of their pictures is asked for', async ({ page }) => {
-  // A picture that arrives while the rows are still being drawn takes its turn before their frame;
-  // a list of them holds the rows' paint back until all have come.
-  await page.addInitScript(() => {
+/** Sets `videoRowsFrameAt` to the time of the frame after the first video row's insertion. */
+const stampVideoRowsFrame = (page: Page) =>
+  page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector('.video-list-tile')) return;
       observer.disconnect();
       requestAnimationFrame(() => (window.videoRowsFrameAt = performance.now()));
     }).observe(document, { childList: true, subtree: true });
   });
+
+test('the video rows are drawn in a frame before any of their pictures is asked for', async ({ page }) => {
+  // A picture that arrives while the rows are still being drawn takes its turn before their frame;
+  // a list of them holds the rows' paint back until all have come.
+  await stampVideoRowsFrame(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Video Guide' }).tap();
   await expect(page.locator('.video-list-tile').first()).toBeVisible();
@@ -225,6 +229,31 @@ test('the loading ring turns from its insertion on, with no frame for its start 
   await expect(video.rows.first()).toBeVisible();
   await expect(ring).toHaveCount(0);
   expect(await page.evaluate(() => window.ringStarts)).toEqual([]);
+});
+
+test("the player page's faces are asked for once the video rows are drawn, not while they are awaited", async ({
+  page,
+  request,
+}, info) => {
+  // An idle moment while the rows are awaited can come just before their frame, which the faces'
+  // loading would then hold back; a row can be tapped only once the rows are drawn.
+  await stampVideoRowsFrame(page);
+  const video = new VideoPageObject(page, request, info);
+  await video.setSwitches({ slowMs: 1500 });
+  await video.open();
+  await expect(video.rows.first()).toBeVisible();
+  const playerFaceAskedAt = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/roboto-latin-300-normal'))
+        .map((entry) => entry.startTime),
+    );
+  await expect.poll(playerFaceAskedAt).toHaveLength(1);
+
+  const frameAt = await page.evaluate(() => window.videoRowsFrameAt);
+  expect(frameAt).toBeDefined();
+  expect((await playerFaceAskedAt())[0]).toBeGreaterThanOrEqual(frameAt!);
 });
 
 test.describe("the pages' own code", () => {

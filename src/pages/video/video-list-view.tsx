@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../shell/app-scope';
+import { usePageTheme } from '../../shell/frame/frame-surface';
+import { useFontsLoadedWhenIdle } from '../../ui/font-warm-up';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { PullToRefresh, PullToRefreshController } from '../../ui/pull-to-refresh';
 import { useScreenHeight } from '../../ui/screen-size';
@@ -8,6 +10,7 @@ import { useHolderListener, useHolderState } from '../../ui/state-holder';
 import { ErrorPanel } from './error-panel';
 import { ListProgressRing } from './list-progress-ring';
 import { VideoListRows } from './video-list-rows';
+import { playerPageFonts } from './video-player-page';
 import { videoRowHeight } from './video-row-height';
 import { fadeInThumbnailsIn } from './video-thumbnail';
 import {
@@ -34,6 +37,9 @@ export function VideoListView({ config }: { config: VideoPageConfig }) {
   const { platform } = useAppServices();
   const snackBars = useSnackBars();
   const screenHeight = useScreenHeight();
+  // A row opens the player page: its faces are loaded before then, not while it is laid out, and not
+  // before the rows are drawn either.
+  useFontsLoadedWhenIdle(isListState(state), usePageTheme(config), playerPageFonts);
   const scroller = useRef<HTMLDivElement>(null);
   const listRef = useCallback((list: HTMLDivElement | null) => {
     scroller.current = list;

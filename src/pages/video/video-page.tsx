@@ -5,13 +5,10 @@ import type { HttpClient } from '../../platform/http/http-client';
 import { useAppServices } from '../../shell/app-scope';
 import type { VideoPageConfig } from '../../shell/config/page-config';
 import { serviceOrigin } from '../../shell/config/service-url';
-import { useFontsLoadedWhenIdle } from '../../ui/font-warm-up';
 import { useOptionalRoute } from '../../ui/navigator/navigator-view';
 import { useScreenHeight } from '../../ui/screen-size';
 import { SnackBarScope } from '../../ui/snack-bar-queue';
 import { PageFrame } from '../../shell/frame/page-frame';
-import { usePageTheme } from '../../shell/frame/frame-surface';
-import { playerPageFonts } from './video-player-page';
 import { VideoListView } from './video-list-view';
 import { VideoPlaylistController } from './video-playlist-controller';
 import { videoRowHeight } from './video-row-height';
@@ -64,8 +61,6 @@ export function VideoPage({ config }: { config: VideoPageConfig }) {
   const [controller] = useState(() =>
     playlistControllerOf(route, () => createPlaylistController(pageSize, httpClient, config, platform)),
   );
-  // A row opens the player page: its faces are loaded before then, not while it is laid out.
-  useFontsLoadedWhenIdle(playerPageFonts(usePageTheme(config)));
   return (
     <PageFrame config={config}>
       <SnackBarScope>
