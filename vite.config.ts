@@ -196,7 +196,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
       restoreMocks: true,
     },
   };

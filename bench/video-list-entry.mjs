@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { createFakePlatform } from '../src/platform/fake-platform';
 import { AppServices } from '../src/shell/app-services';
-import { AppServicesContext } from '../src/shell/app-scope';
+import { buildAppConfig } from '../src/config/app-config';
+import { AppConfigContext, AppServicesContext } from '../src/shell/app-scope';
 import { NavigatorController } from '../src/ui/navigator/navigator-controller';
 import { NavigatorView } from '../src/ui/navigator/navigator-view';
 import { ScreenHeightScope } from '../src/ui/screen-size';
@@ -70,6 +71,7 @@ const layout = (element) => element.getBoundingClientRect().height + element.scr
 window.videoListBench = {
   async run({ rows, page, iterations }) {
     const config = testVideoConfig();
+    const appConfig = buildAppConfig();
     const services = new AppServices(createFakePlatform());
     const host = document.getElementById('app');
     const staticHost = document.getElementById('static');
@@ -92,9 +94,13 @@ window.videoListBench = {
       flushSync(() =>
         root.render(
           h(
-            AppServicesContext.Provider,
-            { value: services },
-            h(ScreenHeightScope, null, h(NavigatorView, { controller: navigator })),
+            AppConfigContext.Provider,
+            { value: appConfig },
+            h(
+              AppServicesContext.Provider,
+              { value: services },
+              h(ScreenHeightScope, null, h(NavigatorView, { controller: navigator })),
+            ),
           ),
         ),
       );
