@@ -1,21 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeFrames } from '../test-support/fake-frames';
 import { useFrameSteps } from './after-frame';
 
 const frameMs = 16;
 
-// Frames of fake time: a frame callback runs at the next multiple of frameMs.
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
-  // Mid-frame: each advance of one frame then spans one frame boundary and the task its callback queues
-  // (a zero-delay timer set during an advance runs a millisecond later). Started on a boundary, that task
-  // fell past the window once in sixteen starts.
-  vi.setSystemTime(frameMs / 2);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-    setTimeout(() => callback(performance.now()), frameMs - (Date.now() % frameMs)),
-  );
-  vi.stubGlobal('cancelAnimationFrame', (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame));
+  installFakeFrames(frameMs);
 });
 afterEach(() => {
   cleanup();

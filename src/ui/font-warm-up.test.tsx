@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeFrames } from '../test-support/fake-frames';
 import { useFontsLoadedWhenIdle } from './font-warm-up';
 
 const frameMs = 16;
@@ -8,12 +9,7 @@ const asked: string[] = [];
 const namesComputed = vi.fn((theme: string) => [`400 16px ${theme}`, `500 14px ${theme}`]);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
-  vi.setSystemTime(frameMs / 2);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-    setTimeout(() => callback(performance.now()), frameMs - (Date.now() % frameMs)),
-  );
-  vi.stubGlobal('cancelAnimationFrame', (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame));
+  installFakeFrames(frameMs);
   // The browser is idle a little after whatever asked for it.
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, idleAfterMs));
   vi.stubGlobal('cancelIdleCallback', (idle: ReturnType<typeof setTimeout>) => clearTimeout(idle));
